@@ -1,0 +1,7 @@
+import { resetDoubles } from './doubles/resets';
+import { resetStore } from '../test/resetStore';
+
+beforeEach(() => {
+  resetDoubles();
+  resetStore();
+});

@@ -1,0 +1,4 @@
+jest.mock(
+  '@react-native-firebase/crashlytics',
+  () => require('../doubles/crashlytics').crashlyticsModule,
+);

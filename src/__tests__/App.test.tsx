@@ -1,0 +1,26 @@
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import BootSplash from 'react-native-bootsplash';
+import HeadlessCheck from '../HeadlessCheck';
+import { store } from '../store';
+import { crashReports } from '../../jest/doubles/crashlytics';
+
+describe('launch', () => {
+  it('mounts the app: splash hidden, "loading" root, crash log line', () => {
+    render(<HeadlessCheck />);
+    expect(screen.getByTestId('root-navigator')).toBeTruthy();
+    expect(BootSplash.hide).toHaveBeenCalled();
+    expect(store.getState().rootReducer.app).toBe('loading');
+    expect(crashReports.logs).toContain('App mounted.');
+  });
+
+  it('renders nothing and mounts nothing for a headless launch', () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const { toJSON } = render(<HeadlessCheck isHeadless />);
+    expect(toJSON()).toBeNull();
+    expect(BootSplash.hide).not.toHaveBeenCalled();
+    expect(addListener).not.toHaveBeenCalled();
+    expect(crashReports.logs).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+export { store, createAppStore } from './store';
+export type { AppState, AppStore, AppDispatch } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { RootEnum, setRoot } from './rootSlice';
+export { EMPTY_USER, setUser } from './userSlice';
+export type { UserRecord } from './userSlice';
+export { setLang } from './languageSlice';
+export { showLoading, hideLoading } from './loadingSlice';
+export { showLottie, hideLottie } from './lottieSlice';
+export { showLoadingAds, hideLoadingAds } from './loadingAdsSlice';
+export { setDeepLink } from './deepLinkSlice';
+export type { DeepLinkState } from './deepLinkSlice';

@@ -1,0 +1,157 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+import { CONFIG } from '../src/api/config';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+  /** The body parsed as JSON, when it is JSON. */
+  json: unknown;
+}
+
+export type Reply =
+  | { status?: number; body?: unknown; contentType?: string }
+  /** Closes the connection without answering. */
+  | 'drop'
+  /** Never answers. */
+  | 'hang';
+
+export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
+
+type Routes = Map<string, Handler>;
+
+const routeKey = (method: string, path: string) =>
+  `${method.toUpperCase()} ${path}`;
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The API server as the app sees it, on 127.0.0.1: records every request and
+ * answers from the handlers installed for its method and path.
+ */
+export class StandInServer {
+  readonly requests: RecordedRequest[] = [];
+  private routes: Routes = new Map();
+  private defaults: Routes = new Map();
+  private server: http.Server | null = null;
+  private sockets = new Set<import('net').Socket>();
+  url = '';
+
+  /** Installs a handler (or a fixed reply) for one method and path. */
+  on(method: string, path: string, handler: Handler | Reply): this {
+    this.routes.set(
+      routeKey(method, path),
+      typeof handler === 'function' ? handler : () => handler,
+    );
+    return this;
+  }
+
+  /** Routes that stay installed across tests, as the real server's behaviour. */
+  serve(method: string, path: string, handler: Handler): this {
+    this.defaults.set(routeKey(method, path), handler);
+    return this;
+  }
+
+  requestsTo(path: string): RecordedRequest[] {
+    return this.requests.filter(request => request.path === path);
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.routes.clear();
+  }
+
+  async start(): Promise<void> {
+    this.server = http.createServer((req, res) => this.handle(req, res));
+    this.server.on('connection', socket => {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
+    await new Promise<void>(resolve =>
+      this.server!.listen(0, '127.0.0.1', resolve),
+    );
+    const { port } = this.server.address() as AddressInfo;
+    this.url = `http://127.0.0.1:${port}`;
+  }
+
+  async stop(): Promise<void> {
+    this.sockets.forEach(socket => socket.destroy());
+    await new Promise<void>(resolve =>
+      this.server ? this.server.close(() => resolve()) : resolve(),
+    );
+    this.server = null;
+  }
+
+  private async handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) {
+      chunks.push(chunk as Buffer);
+    }
+    const body = Buffer.concat(chunks).toString('utf8');
+    const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const recorded: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: decodeURIComponent(address.pathname.slice(1)),
+      query: Object.fromEntries(address.searchParams.entries()),
+      headers: req.headers,
+      body,
+      json: parseJson(body),
+    };
+    this.requests.push(recorded);
+    const key = routeKey(recorded.method, recorded.path);
+    const handler = this.routes.get(key) ?? this.defaults.get(key);
+    const reply: Reply = handler
+      ? await handler(recorded)
+      : { status: 404, body: 'Not Found' };
+    if (reply === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (reply === 'hang') {
+      return;
+    }
+    const status = reply.status ?? 200;
+    const text =
+      reply.body === undefined || typeof reply.body === 'string'
+        ? (reply.body as string | undefined) ?? ''
+        : JSON.stringify(reply.body);
+    res.writeHead(status, {
+      'Content-Type': reply.contentType ?? 'application/json',
+    });
+    res.end(status === 204 ? undefined : text);
+  }
+}
+
+type Settable = { -readonly [K in keyof typeof CONFIG]: (typeof CONFIG)[K] };
+
+/**
+ * Starts a stand-in server for the calling test file and points the app's
+ * API and affiliate hosts at it.
+ */
+export function useStandInServer(): StandInServer {
+  const server = new StandInServer();
+  const original = { ...CONFIG };
+  beforeAll(async () => {
+    await server.start();
+    const config = CONFIG as Settable;
+    config.baseUrl = server.url;
+    config.avatarUrl = `${server.url}/v1/api/files/avatars`;
+    config.imageUrl = `${server.url}/v1/api/files/images`;
+    config.promptUrl = server.url;
+  });
+  beforeEach(() => server.reset());
+  afterAll(async () => {
+    Object.assign(CONFIG, original);
+    await server.stop();
+  });
+  return server;
+}
