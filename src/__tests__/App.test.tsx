@@ -15,6 +15,19 @@ describe('launch', () => {
     expect(crashReports.logs).toContain('App mounted.');
   });
 
+  it('answers every hardware back press as handled, until unmounted', () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const { unmount } = render(<HeadlessCheck />);
+    const [[event, handler]] = addListener.mock.calls;
+    expect(event).toBe('hardwareBackPress');
+    expect(handler()).toBe(true);
+    const subscription = addListener.mock.results[0].value;
+    const remove = jest.spyOn(subscription, 'remove');
+    unmount();
+    expect(remove).toHaveBeenCalled();
+    expect(crashReports.logs).toContain('Unmounted.');
+  });
+
   it('renders nothing and mounts nothing for a headless launch', () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     const { toJSON } = render(<HeadlessCheck isHeadless />);
