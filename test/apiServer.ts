@@ -1,10 +1,13 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 import { CONFIG } from '../src/api/config';
+import { serveStandingRoutes } from './serverRoutes';
 
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The path's segments, each decoded on its own. */
+  segments: string[];
   query: Record<string, string>;
   headers: http.IncomingHttpHeaders;
   body: string;
@@ -55,7 +58,11 @@ export class StandInServer {
     return this;
   }
 
-  /** Routes that stay installed across tests, as the real server's behaviour. */
+  /**
+   * Routes that stay installed across tests, as the real server's behaviour.
+   * A path ending in "/:id" (here or in `on`) answers that path with any one
+   * more segment.
+   */
   serve(method: string, path: string, handler: Handler): this {
     this.defaults.set(routeKey(method, path), handler);
     return this;
@@ -98,9 +105,11 @@ export class StandInServer {
     }
     const body = Buffer.concat(chunks).toString('utf8');
     const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const segments = address.pathname.slice(1).split('/');
     const recorded: RecordedRequest = {
       method: req.method ?? 'GET',
       path: decodeURIComponent(address.pathname.slice(1)),
+      segments: segments.map(segment => decodeURIComponent(segment)),
       query: Object.fromEntries(address.searchParams.entries()),
       headers: req.headers,
       body,
@@ -108,7 +117,15 @@ export class StandInServer {
     };
     this.requests.push(recorded);
     const key = routeKey(recorded.method, recorded.path);
-    const handler = this.routes.get(key) ?? this.defaults.get(key);
+    const recordKey = routeKey(
+      recorded.method,
+      [...segments.slice(0, -1), ':id'].join('/'),
+    );
+    const handler =
+      this.routes.get(key) ??
+      this.defaults.get(key) ??
+      this.routes.get(recordKey) ??
+      this.defaults.get(recordKey);
     const reply: Reply = handler
       ? await handler(recorded)
       : { status: 404, body: 'Not Found' };
@@ -137,8 +154,9 @@ type Settable = { -readonly [K in keyof typeof CONFIG]: (typeof CONFIG)[K] };
  * Starts a stand-in server for the calling test file and points the app's
  * API and affiliate hosts at it.
  */
-export function useStandInServer(): StandInServer {
+export function setupStandInServer(): StandInServer {
   const server = new StandInServer();
+  const resetStandingRoutes = serveStandingRoutes(server);
   const original = { ...CONFIG };
   beforeAll(async () => {
     await server.start();
@@ -148,7 +166,10 @@ export function useStandInServer(): StandInServer {
     config.imageUrl = `${server.url}/v1/api/files/images`;
     config.promptUrl = server.url;
   });
-  beforeEach(() => server.reset());
+  beforeEach(() => {
+    server.reset();
+    resetStandingRoutes();
+  });
   afterAll(async () => {
     Object.assign(CONFIG, original);
     await server.stop();

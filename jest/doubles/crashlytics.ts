@@ -6,10 +6,13 @@ export const crashReports = {
   logs: [] as string[],
   attributes: {} as Record<string, string>,
   errors: [] as { error: Error; name?: string }[],
+  /** How setting an attribute fails: at once, later, or not at all. */
+  attributeFailure: null as 'throw' | 'reject' | null,
   reset() {
     this.logs = [];
     this.attributes = {};
     this.errors = [];
+    this.attributeFailure = null;
   },
 };
 
@@ -23,13 +26,15 @@ export const crashlyticsModule = strictModule(
     log: (_crashlytics: unknown, message: string) => {
       crashReports.logs.push(message);
     },
-    setAttribute: async (
-      _crashlytics: unknown,
-      name: string,
-      value: string,
-    ) => {
+    setAttribute: (_crashlytics: unknown, name: string, value: string) => {
+      if (crashReports.attributeFailure === 'throw') {
+        throw new Error('crashlytics: native module failed');
+      }
+      if (crashReports.attributeFailure === 'reject') {
+        return Promise.reject(new Error('crashlytics: native call rejected'));
+      }
       crashReports.attributes[name] = value;
-      return null;
+      return Promise.resolve(null);
     },
     recordError: (_crashlytics: unknown, error: Error, name?: string) => {
       crashReports.errors.push({ error, name });

@@ -1,6 +1,12 @@
 jest.mock('react-native-device-info', () => require('../doubles/deviceInfo'));
-jest.mock('react-native-localize', () => require('../doubles/localize').localize);
-jest.mock('react-native-bootsplash', () => require('../doubles/bootsplash').bootSplashModule);
+jest.mock(
+  'react-native-localize',
+  () => require('../doubles/localize').localize,
+);
+jest.mock(
+  'react-native-bootsplash',
+  () => require('../doubles/bootsplash').bootSplashModule,
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -7,12 +7,12 @@ import { store } from '../store';
 import { crashReports } from '../../jest/doubles/crashlytics';
 
 describe('launch', () => {
-  it('mounts the app: splash hidden, "loading" root, crash log line', () => {
+  it('mounts the app: splash hidden, "loading" root, crash log line, then the login', async () => {
     render(<HeadlessCheck />);
-    expect(screen.getByTestId('root-navigator')).toBeTruthy();
     expect(BootSplash.hide).toHaveBeenCalled();
     expect(store.getState().rootReducer.app).toBe('loading');
     expect(crashReports.logs).toContain('App mounted.');
+    expect(await screen.findByTestId('button-service-google')).toBeTruthy();
   });
 
   it('answers every hardware back press as handled, until unmounted', () => {
@@ -20,7 +20,7 @@ describe('launch', () => {
     const { unmount } = render(<HeadlessCheck />);
     const [[event, handler]] = addListener.mock.calls;
     expect(event).toBe('hardwareBackPress');
-    expect(handler()).toBe(true);
+    expect((handler as () => boolean)()).toBe(true);
     const subscription = addListener.mock.results[0].value;
     const remove = jest.spyOn(subscription, 'remove');
     unmount();

@@ -4,14 +4,17 @@ import { CONFIG } from '../config';
 import { STORAGE_KEY } from '../../constants/storage';
 import { store } from '../../store';
 import { deviceStorage } from '../../../jest/doubles/storage';
-import { useStandInServer } from '../../../test/apiServer';
+import { setupStandInServer } from '../../../test/apiServer';
 
-const server = useStandInServer();
+const server = setupStandInServer();
 const url = (path: string) => `${CONFIG.baseUrl}/${path}`;
 
 describe('ApiClient', () => {
   it('sends the JSON type and an empty token when none is stored', async () => {
-    server.on('GET', 'v1/api/ping', { body: 'pong', contentType: 'text/plain' });
+    server.on('GET', 'v1/api/ping', {
+      body: 'pong',
+      contentType: 'text/plain',
+    });
     await expect(ApiClient.get(url('v1/api/ping'))).resolves.toBe('pong');
     const [request] = server.requests;
     expect(request.headers['content-type']).toBe('application/json');
@@ -39,11 +42,14 @@ describe('ApiClient', () => {
     ['put', 'PUT', { b: 2 }, '{"b":2}'],
     ['delete', 'DELETE', undefined, '{}'],
     ['post', 'POST', undefined, '{}'],
-  ] as const)('%s sends its data as a JSON body', async (name, method, data, body) => {
-    server.on(method, 'v1/api/item', { status: 204 });
-    await expect(ApiClient[name](url('v1/api/item'), data)).resolves.toBe('');
-    expect(server.requests[0]).toMatchObject({ method, body });
-  });
+  ] as const)(
+    '%s sends its data as a JSON body',
+    async (name, method, data, body) => {
+      server.on(method, 'v1/api/item', { status: 204 });
+      await expect(ApiClient[name](url('v1/api/item'), data)).resolves.toBe('');
+      expect(server.requests[0]).toMatchObject({ method, body });
+    },
+  );
 
   it('sends a multipart form when the caller asks for one', async () => {
     server.on('POST', 'v1/api/upload', { body: 'ok' });
@@ -54,18 +60,23 @@ describe('ApiClient', () => {
     );
     const [request] = server.requests;
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data/);
-    expect(request.body).toMatch(/name="name"\r\n\r\ncat[\s\S]*name="size"\r\n\r\n3/);
+    expect(request.body).toMatch(
+      /name="name"\r\n\r\ncat[\s\S]*name="size"\r\n\r\n3/,
+    );
   });
 
-  it.each([400, 404, 500])('rejects a %i reply and changes nothing else', async status => {
-    await LocalStorage.setData(STORAGE_KEY.TOKEN, 'tok');
-    server.on('GET', 'v1/api/list', { status, body: 'nope' });
-    const failure = ApiClient.get(url('v1/api/list'));
-    await expect(failure).rejects.toBeInstanceOf(ApiError);
-    await expect(failure).rejects.toMatchObject({ status, method: 'GET' });
-    expect(await LocalStorage.getData(STORAGE_KEY.TOKEN)).toBe('tok');
-    expect(store.getState().rootReducer.app).toBe('loading');
-  });
+  it.each([400, 404, 500])(
+    'rejects a %i reply and changes nothing else',
+    async status => {
+      await LocalStorage.setData(STORAGE_KEY.TOKEN, 'tok');
+      server.on('GET', 'v1/api/list', { status, body: 'nope' });
+      const failure = ApiClient.get(url('v1/api/list'));
+      await expect(failure).rejects.toBeInstanceOf(ApiError);
+      await expect(failure).rejects.toMatchObject({ status, method: 'GET' });
+      expect(await LocalStorage.getData(STORAGE_KEY.TOKEN)).toBe('tok');
+      expect(store.getState().rootReducer.app).toBe('loading');
+    },
+  );
 
   it('signs out on a 401 and still rejects for the caller', async () => {
     await LocalStorage.setData(STORAGE_KEY.TOKEN, 'tok');

@@ -5,7 +5,12 @@ import { deviceStorage } from '../../../jest/doubles/storage';
 describe('LocalStorage', () => {
   it.each([
     ['a text, unchanged', STORAGE_KEY.CACHE_LANGUAGE, 'en', 'en'],
-    ['a record, as JSON', STORAGE_KEY.USER, { userId: 'u1' }, '{"userId":"u1"}'],
+    [
+      'a record, as JSON',
+      STORAGE_KEY.USER,
+      { userId: 'u1' },
+      '{"userId":"u1"}',
+    ],
     ['a list, as JSON', STORAGE_KEY.USER, [1, 2], '[1,2]'],
     ['a boolean, as JSON', STORAGE_KEY.USER, true, 'true'],
   ])('stores %s and reads it back', async (_case, key, value, stored) => {

@@ -5,10 +5,12 @@ const insets = (bottom: number) => ({ top: 0, left: 0, right: 0, bottom });
 
 describe('shared option lists', () => {
   it('start with "1:1" and one image chosen', () => {
-    expect(RatioValue.filter(row => row.selected).map(row => row.label)).toEqual([
-      '1:1',
+    expect(
+      RatioValue.filter(row => row.selected).map(row => row.label),
+    ).toEqual(['1:1']);
+    expect(NumArtWork.filter(row => row.selected).map(row => row.num)).toEqual([
+      1,
     ]);
-    expect(NumArtWork.filter(row => row.selected).map(row => row.num)).toEqual([1]);
   });
 
   it('give every ratio its own aspect', () => {
@@ -32,12 +34,15 @@ describe('SafeAreaPadding', () => {
     ['ios', 0, 20],
     ['ios', 34, 54],
     ['android', 34, 20],
-  ] as const)('on %s with bottom inset %i pads the bottom by %i', (os, bottom, expected) => {
-    expect(load(os)(insets(bottom))).toEqual({
-      paddingLeft: 15,
-      paddingTop: 20,
-      paddingRight: 15,
-      paddingBottom: expected,
-    });
-  });
+  ] as const)(
+    'on %s with bottom inset %i pads the bottom by %i',
+    (os, bottom, expected) => {
+      expect(load(os)(insets(bottom))).toEqual({
+        paddingLeft: 15,
+        paddingTop: 20,
+        paddingRight: 15,
+        paddingBottom: expected,
+      });
+    },
+  );
 });

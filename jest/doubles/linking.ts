@@ -1,0 +1,40 @@
+import { strictModule } from '../strictModule';
+import { onReset } from './resets';
+
+type UrlListener = (event: { url: string }) => void;
+
+/** The system's links: the one that launched the app, later ones, opened ones. */
+export const links = {
+  initialURL: null as string | null,
+  listeners: new Set<UrlListener>(),
+  opened: [] as string[],
+  /** Delivers a link that arrives while the app runs. */
+  arrive(url: string) {
+    this.listeners.forEach(listener => listener({ url }));
+  },
+  reset() {
+    this.initialURL = null;
+    this.listeners.clear();
+    this.opened = [];
+  },
+};
+
+const linking = {
+  getInitialURL: async () => links.initialURL,
+  addEventListener: (_event: 'url', listener: UrlListener) => {
+    links.listeners.add(listener);
+    return { remove: () => links.listeners.delete(listener) };
+  },
+  openURL: async (url: string) => {
+    links.opened.push(url);
+  },
+  // Gone from React Native; the navigation library only probes for it.
+  removeEventListener: undefined,
+};
+
+export const linkingModule = {
+  __esModule: true,
+  default: strictModule('Linking', linking),
+};
+
+onReset(() => links.reset());

@@ -1,0 +1,101 @@
+import type {
+  AndroidChannel,
+  Event,
+  Notification,
+} from '@notifee/react-native';
+import { strictModule } from '../strictModule';
+import { onReset } from './resets';
+
+const { EventType } = jest.requireActual(
+  '@notifee/react-native/dist/types/Notification',
+) as typeof import('@notifee/react-native');
+
+type BackgroundObserver = (event: Event) => Promise<void>;
+
+/**
+ * The device's local notifications: channels made, notifications shown and
+ * cancelled, and the background-event observer the app installed.
+ */
+export const localNotifications = {
+  channels: new Map<string, AndroidChannel>(),
+  displayed: [] as (Notification & { id: string })[],
+  cancelled: [] as string[],
+  // Installed when the entry loads; stays as long as that code stays loaded.
+  backgroundObserver: null as BackgroundObserver | null,
+
+  /** An event about a notification while the app is not in the foreground. */
+  async playBackgroundEvent(event: Event) {
+    if (!this.backgroundObserver) {
+      throw new Error('no background event observer is set');
+    }
+    await this.backgroundObserver(event);
+  },
+  /** On Android a press does nothing unless the notification has a press action. */
+  tapOpensApp(notification: Notification): boolean {
+    return notification.android?.pressAction?.id === 'default';
+  },
+  reset() {
+    this.channels.clear();
+    this.displayed = [];
+    this.cancelled = [];
+  },
+};
+
+let nextId = 1;
+
+// The same checks the library makes before handing a notification to the system.
+function validate(notification: Notification) {
+  (['title', 'body'] as const).forEach(field => {
+    const value = notification[field];
+    if (value !== undefined && typeof value !== 'string') {
+      throw new Error(
+        `'notification.${field}' expected a string value or undefined.`,
+      );
+    }
+  });
+  if (
+    notification.android &&
+    typeof notification.android.channelId !== 'string'
+  ) {
+    throw new Error(
+      "'notification.android.channelId' expected a string value.",
+    );
+  }
+}
+
+const notifee = {
+  createChannel: async (channel: AndroidChannel) => {
+    if (!channel.id || !channel.name) {
+      throw new Error(
+        "notifee.createChannel(*) 'channel.id' and 'channel.name' expected strings.",
+      );
+    }
+    localNotifications.channels.set(channel.id, channel);
+    return channel.id;
+  },
+  displayNotification: async (notification: Notification) => {
+    validate(notification);
+    const id = notification.id ?? `local-${nextId++}`;
+    localNotifications.displayed.push({ ...notification, id });
+    return id;
+  },
+  cancelNotification: async (notificationId: string) => {
+    if (typeof notificationId !== 'string') {
+      throw new Error(
+        "notifee.cancelNotification(*) 'notificationId' expected a string value.",
+      );
+    }
+    localNotifications.cancelled.push(notificationId);
+  },
+  onBackgroundEvent: (observer: BackgroundObserver) => {
+    localNotifications.backgroundObserver = observer;
+  },
+};
+
+export const notifeeModule = strictModule('@notifee/react-native', {
+  __esModule: true,
+  default: strictModule('notifee', notifee),
+  EventType,
+});
+
+onReset(() => localNotifications.reset());

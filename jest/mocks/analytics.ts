@@ -1,0 +1,4 @@
+jest.mock(
+  '@react-native-firebase/analytics',
+  () => require('../doubles/analytics').analyticsModule,
+);

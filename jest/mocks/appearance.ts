@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native/Libraries/Utilities/NativeAppearance',
+  () => require('../doubles/appearance').nativeAppearanceModule,
+);

@@ -1,0 +1,4 @@
+jest.mock(
+  '@invertase/react-native-apple-authentication',
+  () => require('../doubles/appleAuth').appleAuthModule,
+);

@@ -1,0 +1,4 @@
+jest.mock(
+  '@react-native-firebase/auth',
+  () => require('../doubles/firebaseAuth').firebaseAuthModule,
+);

@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native-google-mobile-ads',
+  () => require('../doubles/googleMobileAds').googleMobileAdsModule,
+);

@@ -1,0 +1,4 @@
+jest.mock(
+  '@react-native-google-signin/google-signin',
+  () => require('../doubles/googleSignin').googleSigninModule,
+);

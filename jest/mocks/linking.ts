@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native/Libraries/Linking/Linking',
+  () => require('../doubles/linking').linkingModule,
+);

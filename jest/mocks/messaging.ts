@@ -1,0 +1,4 @@
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('../doubles/messaging').messagingModule,
+);

@@ -1,0 +1,4 @@
+jest.mock(
+  '@notifee/react-native',
+  () => require('../doubles/notifee').notifeeModule,
+);

@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native-permissions',
+  () => require('../doubles/permissions').permissionsModule,
+);

@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native-system-navigation-bar',
+  () => require('../doubles/systemNavigationBar').systemNavigationBarModule,
+);

@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native-version-check',
+  () => require('../doubles/versionCheck').versionCheckModule,
+);

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { adBanners } from '../../../../jest/doubles/googleMobileAds';
+import { renderWithProviders } from '../../../../test/render';
+import {
+  CONFIG,
+  GOOGLE_ADMOB_AD_UNITS_IDS_PRODUCTION,
+} from '../../../api/config';
+import { EMPTY_USER, setUser, store } from '../../../store';
+import AdBanner from '../AdBanner';
+
+const AD_MANAGER_TEST_UNIT = '/21775744923/example/fixed-size-banner';
+const units = GOOGLE_ADMOB_AD_UNITS_IDS_PRODUCTION;
+
+describe('AdBanner', () => {
+  it.each([
+    [true, 'ios', units.ios.BANNER_ADS],
+    [true, 'android', units.android.BANNER_ADS],
+    [false, 'ios', AD_MANAGER_TEST_UNIT],
+    [false, 'android', AD_MANAGER_TEST_UNIT],
+  ] as const)(
+    'with isProduction %s on %s loads a personalised full banner on %s',
+    (isProduction, os, unitId) => {
+      jest.replaceProperty(CONFIG, 'isProduction', isProduction);
+      jest.replaceProperty(Platform, 'OS', os);
+      renderWithProviders(<AdBanner />);
+      expect(adBanners.shown).toEqual([
+        expect.objectContaining({
+          unitId,
+          sizes: ['FULL_BANNER'],
+          requestOptions: { requestNonPersonalizedAdsOnly: false },
+        }),
+      ]);
+    },
+  );
+
+  it('leaves the strip empty, without failing, on a platform without a unit', () => {
+    jest.replaceProperty(Platform, 'OS', 'windows');
+    renderWithProviders(<AdBanner />);
+    expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
+    expect(adBanners.shown).toEqual([]);
+  });
+
+  it('leaves the strip in place when the advert fails to load', () => {
+    renderWithProviders(<AdBanner />);
+    act(() => adBanners.playFailed());
+    expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
+  });
+
+  it('goes and comes back with the user record’s disableAds', () => {
+    store.dispatch(setUser({ ...EMPTY_USER, userId: 'u1', disableAds: true }));
+    renderWithProviders(<AdBanner />);
+    expect(screen.queryByTestId('ad-banner')).toBeNull();
+    expect(adBanners.shown).toEqual([]);
+
+    act(() => {
+      store.dispatch(setUser({ ...EMPTY_USER, userId: 'u1' }));
+    });
+    expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(
+        setUser({ ...EMPTY_USER, userId: 'u1', disableAds: true }),
+      );
+    });
+    expect(screen.queryByTestId('ad-banner')).toBeNull();
+  });
+});

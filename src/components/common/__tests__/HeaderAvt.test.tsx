@@ -1,0 +1,179 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupStandInServer, type Reply } from '../../../../test/apiServer';
+import * as fixtures from '../../../../test/fixtures';
+import { renderWithProviders } from '../../../../test/render';
+import { V5 } from '../../../api/config';
+import { EMPTY_USER, setUser, store, type UserRecord } from '../../../store';
+import AdBanner from '../AdBanner';
+import HeaderAvt, { type HeaderType } from '../HeaderAvt';
+
+const server = setupStandInServer();
+
+type Routes = { Home: undefined; Detail: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function Home({ navigation }: NativeStackScreenProps<Routes, 'Home'>) {
+  return (
+    <View>
+      <HeaderAvt headerType="community" />
+      <AdBanner />
+      <Pressable
+        testID="open-detail"
+        accessibilityLabel="Open"
+        onPress={() => navigation.navigate('Detail')}
+      />
+    </View>
+  );
+}
+
+function Detail() {
+  return <HeaderAvt headerType="artwork" title="Create stunning art" back />;
+}
+
+function renderStack() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Detail" component={Detail} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const userRequests = () => server.requestsTo(V5.USER);
+const storedUser = () => store.getState().userReducer;
+
+/** Waits until the server has answered `count` user requests and the app has taken the answers in. */
+async function answered(count: number) {
+  await waitFor(() => expect(userRequests()).toHaveLength(count));
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+}
+
+describe('HeaderAvt user refresh', () => {
+  const signedIn: UserRecord = {
+    ...EMPTY_USER,
+    userId: 'u-old',
+    name: 'Old',
+    disableAds: true,
+  };
+
+  beforeEach(() => {
+    store.dispatch(setUser(signedIn));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('asks on every focus gain and stores a record with a userId', async () => {
+    renderStack();
+    await waitFor(() => expect(storedUser()).toEqual(fixtures.user));
+    expect(userRequests()).toHaveLength(1);
+    // The ad strip follows the fresh record.
+    expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('open-detail'));
+    await answered(2);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await answered(3);
+    expect(screen.getByTestId('open-detail')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Reply]>([
+    [
+      'a record without userId',
+      { body: { name: 'Nobody', disableAds: false } },
+    ],
+    [
+      'a record with an empty userId',
+      { body: { ...fixtures.user, userId: '' } },
+    ],
+    [
+      'a reply that is not JSON',
+      { body: 'gateway error', contentType: 'text/plain' },
+    ],
+    ['a JSON null', { body: 'null' }],
+    ['a server error', { status: 500, body: { message: 'boom' } }],
+    ['no reply at all', 'drop'],
+  ])(
+    'keeps the stored record, and the hidden ad strip, on %s',
+    async (_case, reply) => {
+      server.on('GET', V5.USER, reply);
+      renderStack();
+      await answered(1);
+      expect(storedUser()).toEqual(signedIn);
+      expect(screen.queryByTestId('ad-banner')).toBeNull();
+    },
+  );
+});
+
+describe('HeaderAvt kinds', () => {
+  function renderHeader(
+    headerType: HeaderType,
+    title?: string,
+    back?: boolean,
+  ) {
+    const Only = () => (
+      <HeaderAvt headerType={headerType} title={title} back={back} />
+    );
+    return renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Only} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it.each<
+    [
+      HeaderType,
+      string | undefined,
+      boolean | undefined,
+      string | null,
+      boolean,
+      boolean,
+    ]
+  >([
+    // headerType, title, back, label shown, logo, back control
+    ['community', undefined, true, 'KELO AI', true, false],
+    ['gallery', undefined, undefined, 'Personal', true, false],
+    [
+      'affiliate',
+      'Affiliate program',
+      undefined,
+      'Affiliate program',
+      true,
+      false,
+    ],
+    [
+      'artwork',
+      'Create stunning art',
+      true,
+      'Create stunning art',
+      false,
+      true,
+    ],
+    ['qr', 'Artistic QR', true, 'Artistic QR', false, true],
+    ['mini-app', 'Lucky draw', true, 'Lucky draw', false, true],
+    ['artwork', 'Create stunning art', false, null, false, false],
+  ])(
+    '%s titled %s with back %s',
+    async (headerType, title, back, label, logo, backControl) => {
+      renderHeader(headerType, title, back);
+      await answered(1);
+      if (label) {
+        expect(screen.getByText(label)).toBeOnTheScreen();
+      } else {
+        expect(screen.getByTestId('header-bar').children).toHaveLength(0);
+      }
+      expect(screen.queryByTestId('app-logo') !== null).toBe(logo);
+      expect(screen.queryByTestId('header-back') !== null).toBe(backControl);
+    },
+  );
+});

@@ -1,0 +1,134 @@
+import React from 'react';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import SafeAreaContainer from '../SafeAreaContainer';
+import CustomerStatusBar from '../CustomerStatusBar';
+import { useOrientation } from '../../../theme';
+import { DimensionsContext } from '../../../theme/DimensionsContext';
+
+let mockAndroid = false;
+jest.mock('../../../utils/platform', () => ({
+  ...jest.requireActual('../../../utils/platform'),
+  get isAndroid() {
+    return mockAndroid;
+  },
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 12, right: 8 },
+};
+
+function renderFramed(ui: React.ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  mockAndroid = false;
+});
+
+describe('SafeAreaContainer', () => {
+  it.each([
+    [true, { top: 'off', right: 'additive', bottom: 'off', left: 'additive' }],
+    [
+      false,
+      {
+        top: 'additive',
+        right: 'additive',
+        bottom: 'additive',
+        left: 'additive',
+      },
+    ],
+  ])('with vertical %p applies the insets of %j', (vertical, edges) => {
+    renderFramed(<SafeAreaContainer testID="frame" vertical={vertical} />);
+    expect(screen.getByTestId('frame').props.edges).toEqual(edges);
+  });
+
+  it('fills the space in the theme background unless the screen overrides it', () => {
+    renderFramed(
+      <>
+        <SafeAreaContainer testID="plain">
+          <Text>inside</Text>
+        </SafeAreaContainer>
+        <SafeAreaContainer
+          testID="own"
+          style={{ backgroundColor: '#18181b' }}
+        />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('plain').props.style)).toEqual(
+      {
+        flex: 1,
+        backgroundColor: '#efeff4',
+      },
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('own').props.style).backgroundColor,
+    ).toBe('#18181b');
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
+
+describe('CustomerStatusBar', () => {
+  it('is as tall as the top inset, in the given colour', () => {
+    renderFramed(
+      <CustomerStatusBar backgroundColor="#252528" barStyle="light-content" />,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('status-bar-spacer').props.style),
+    ).toEqual({
+      height: 47,
+      backgroundColor: '#252528',
+    });
+  });
+
+  it.each([
+    ['android', { translucent: true }, [true], []],
+    ['ios', { translucent: true }, [], []],
+    ['ios', { hide: true }, [], [true]],
+    ['android', {}, [], []],
+  ])(
+    'on %s with %j sets translucent %j and hidden %j',
+    (os, props, translucent, hidden) => {
+      mockAndroid = os === 'android';
+      const setTranslucent = jest.spyOn(StatusBar, 'setTranslucent');
+      const setHidden = jest.spyOn(StatusBar, 'setHidden');
+      renderFramed(<CustomerStatusBar {...props} />);
+      expect(setTranslucent.mock.calls.map(([value]) => value)).toEqual(
+        translucent,
+      );
+      expect(setHidden.mock.calls.map(([value]) => value)).toEqual(hidden);
+    },
+  );
+});
+
+describe('useOrientation', () => {
+  function Probe() {
+    const { isPortrait, isLandscape } = useOrientation();
+    return <Text>{JSON.stringify({ isPortrait, isLandscape })}</Text>;
+  }
+
+  it.each([
+    [390, 844, { isPortrait: true, isLandscape: false }],
+    [844, 390, { isPortrait: false, isLandscape: true }],
+    [400, 400, { isPortrait: false, isLandscape: true }],
+  ])('a %p by %p window gives %j', (width, height, expected) => {
+    render(
+      <DimensionsContext.Provider
+        value={{
+          width,
+          height,
+          scale: 3,
+          fontScale: 1,
+          setDimensions: jest.fn(),
+        }}
+      >
+        <Probe />
+      </DimensionsContext.Provider>,
+    );
+    expect(screen.getByText(JSON.stringify(expected))).toBeTruthy();
+  });
+});

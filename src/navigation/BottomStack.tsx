@@ -1,0 +1,119 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  getAnalytics,
+  setAnalyticsCollectionEnabled,
+} from '@react-native-firebase/analytics';
+import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
+import AdBanner from '../components/common/AdBanner';
+import { paletteColors } from '../constants/colors';
+import { checkCommunity, getChatbotSupport } from '../services';
+import NotificationService from '../services/NotificationService';
+import { hideLoading, showLoading, store, useAppDispatch } from '../store';
+import { events, logEvent } from '../utils/analytics';
+import { isIOS, smallDevice } from '../utils/platform';
+import PlaceholderScreen from './PlaceholderScreen';
+import TabButton from './TabButton';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+async function askTracking(): Promise<void> {
+  try {
+    const answer = await request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY);
+    await setAnalyticsCollectionEnabled(
+      getAnalytics(),
+      answer === RESULTS.GRANTED,
+    );
+  } catch (error) {
+    console.log('[Error tracking permission]', error);
+  }
+}
+
+export default function BottomStack() {
+  const dispatch = useAppDispatch();
+  const [chatUrl, setChatUrl] = useState('');
+  const [hideFeeds, setHideFeeds] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(showLoading());
+    checkCommunity()
+      .then(
+        answer =>
+          mounted && setHideFeeds(answer ? answer.success === true : false),
+      )
+      .catch(error => {
+        console.log('[Error check community]', error);
+        dispatch(hideLoading());
+      });
+    getChatbotSupport()
+      .then(url => mounted && setChatUrl(url ?? ''))
+      .catch(error => console.log('[Error chat bot support]', error))
+      .finally(() => dispatch(hideLoading()));
+    logEvent(events.BOTTOM_NAVIGATOR, {
+      root: store.getState().rootReducer.app,
+    });
+    if (isIOS) {
+      askTracking();
+    }
+    NotificationService.requestPermission();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <View style={styles.fill}>
+      <Tab.Navigator screenOptions={screenOptions}>
+        <Tab.Screen name="Community" component={PlaceholderScreen} />
+        <Tab.Screen name="Gallery" component={PlaceholderScreen} />
+        {!hideFeeds && (
+          <Tab.Screen name="Feeds" component={PlaceholderScreen} />
+        )}
+        <Tab.Screen name="Affiliate" component={PlaceholderScreen} />
+        <Tab.Screen name="Profile" component={PlaceholderScreen} />
+        {chatUrl !== '' && (
+          <Tab.Screen name="Chat" component={PlaceholderScreen} />
+        )}
+      </Tab.Navigator>
+      <AdBanner />
+    </View>
+  );
+}
+
+const tall = isIOS && !smallDevice;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: paletteColors.lightSecondary,
+    borderTopWidth: 0,
+    height: tall ? 70 : 60,
+    paddingTop: tall ? 10 : 0,
+  },
+});
+
+const screenOptions = ({
+  route,
+}: {
+  route: { name: keyof BottomTabParamList };
+}): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: styles.tabBar,
+  tabBarButton: ({ onPress, 'aria-selected': selected }) => (
+    <TabButton
+      label={route.name}
+      selected={selected === true}
+      onPress={onPress}
+    />
+  ),
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import BottomStack from './BottomStack';
+import PlaceholderScreen from './PlaceholderScreen';
+import type { InsideStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<InsideStackParamList>();
+
+// Stack screens are left only through their own back controls.
+const screenOptions = { headerShown: false, gestureEnabled: false };
+
+export default function InsideNavigation() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="BottomStack" component={BottomStack} />
+      <Stack.Screen name="ArtWork" component={PlaceholderScreen} />
+      <Stack.Screen name="ArtWorkV5" component={PlaceholderScreen} />
+      <Stack.Screen name="QRTemplate" component={PlaceholderScreen} />
+      <Stack.Screen name="GalleryItem" component={PlaceholderScreen} />
+      <Stack.Screen name="InfinityDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="VideoArtDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="Setting" component={PlaceholderScreen} />
+      <Stack.Screen name="ScanQR" component={PlaceholderScreen} />
+      <Stack.Screen name="MiniApp" component={PlaceholderScreen} />
+      <Stack.Screen name="CameraMiniApp" component={PlaceholderScreen} />
+      <Stack.Screen name="Affiliate" component={PlaceholderScreen} />
+      <Stack.Screen name="JoinAffiliate" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,389 @@
+import Toast from 'react-native-toast-message';
+import { queryCommunity, queryParams } from '../../api/endpoints';
+import type { CreateBodyQR } from '../../api/types';
+import { setLang, store } from '../../store';
+import { setupStandInServer, type Reply } from '../../../test/apiServer';
+import * as fixtures from '../../../test/fixtures';
+import {
+  checkCommunity,
+  communityV5,
+  createArtQRTemplate,
+  deleteQRArt,
+  deleteUserKL,
+  deleteVideo,
+  fetchItemArtQRById,
+  findMiniApp,
+  getArtQR,
+  getArtVideo,
+  getChatbotSupport,
+  getCodeAffiliate,
+  getFeedInfinity,
+  getFeedQR,
+  getFeedVideo,
+  getListVisionArt,
+  getNewStyleQR,
+  getPromptDefault,
+  getQRStyles,
+  getTokenAffiliate,
+  getUserInfo,
+} from '..';
+
+// A test helper, not a React hook.
+const server = setupStandInServer();
+
+const list = { sort: 'created desc', top: 250 } as const;
+const qrBody: CreateBodyQR = {
+  device: 'android',
+  padding: 4,
+  content: 'https://keloai.example',
+  prompt: 'a maze',
+  style: 'qr-classic',
+  style_v5: 'Fantasy Art',
+  shortlink: false,
+};
+
+type Outcome = { result: unknown } | 'rejects';
+/** How a failure is logged: console method and tag (null: the error alone). */
+type Log = ['log' | 'error', string | null] | 'none';
+
+interface ServiceCase {
+  call: () => Promise<unknown>;
+  method: string;
+  /** The path whose reply the bad cases replace. */
+  path: string;
+  good: unknown;
+  /** A JSON reply of another shape: what it gives, and whether it is a failure. */
+  wrongShape: [body: unknown, outcome: Outcome, failed: boolean];
+  /** What a failed request or a text that is not JSON gives. */
+  failure: Outcome;
+  log: Log;
+  /** The warning a failure shows. */
+  warning?: string;
+  /** A reply that is not read: a text that is not JSON is no failure. */
+  replyIgnored?: unknown;
+}
+
+const styles = (records: { name: string }[], selected: boolean[]) =>
+  records.map((style, at) => ({ ...style, selected: selected[at] }));
+
+const services: Record<string, ServiceCase> = {
+  getUserInfo: {
+    call: getUserInfo,
+    method: 'GET',
+    path: 'v2/getUserInfo',
+    good: fixtures.user,
+    wrongShape: [[fixtures.user], { result: null }, true],
+    failure: { result: null },
+    log: ['log', '[Error get user info]'],
+  },
+  deleteUserKL: {
+    call: () => deleteUserKL(String(fixtures.user.userId)),
+    method: 'DELETE',
+    path: 'v1/api/v4/space_users/u-1001',
+    good: true,
+    wrongShape: [[], { result: true }, false],
+    failure: 'rejects',
+    log: ['log', '[Error deleteUserKL]'],
+    replyIgnored: true,
+  },
+  getArtVideo: {
+    call: () => getArtVideo(list),
+    method: 'POST',
+    path: 'v2/getVideoArt',
+    good: fixtures.videoArts,
+    wrongShape: [{ data: 'none' }, { result: [] }, false],
+    failure: { result: undefined },
+    log: ['log', '[Error fetch list video art]'],
+  },
+  deleteVideo: {
+    call: () => deleteVideo({ id: 'vid-1' }),
+    method: 'POST',
+    path: 'service/api/art_v5/delImage',
+    good: true,
+    wrongShape: [{ success: 'yes' }, { result: false }, false],
+    failure: 'rejects',
+    log: ['log', '[Error delete video art]'],
+  },
+  createArtQRTemplate: {
+    call: () => createArtQRTemplate(qrBody),
+    method: 'POST',
+    path: 'service/api/art_qr/generate',
+    good: { success: true, id: 'new-qr-1' },
+    wrongShape: [{ success: true }, { result: undefined }, false],
+    failure: { result: undefined },
+    log: ['log', '[Error Create Art QR]'],
+    warning: 'Create Art QR failed. Please contact administrator!!!',
+  },
+  fetchItemArtQRById: {
+    call: async () => {
+      const job = await createArtQRTemplate(qrBody);
+      return fetchItemArtQRById({ id: String(job?.id) });
+    },
+    method: 'POST',
+    path: 'service/api/art_qr/getImage',
+    good: {
+      _id: 'new-qr-1',
+      url: 'https://cdn.keloai.example/art_qr/new-qr-1.png',
+    },
+    wrongShape: [{ success: true, url: '' }, { result: undefined }, false],
+    failure: 'rejects',
+    log: ['log', '[Error fetch item Art QR by ID]'],
+  },
+  getArtQR: {
+    call: () => getArtQR(list),
+    method: 'POST',
+    path: 'v2/getArtQR',
+    good: [
+      fixtures.qrArts[0],
+      { ...fixtures.qrArts[1], ar: '1:1' },
+      { ...fixtures.qrArts[2], ar: '1:1' },
+    ],
+    wrongShape: [{ data: {} }, { result: [] }, false],
+    failure: 'rejects',
+    log: ['log', '[Error fetch list Art QR]'],
+  },
+  deleteQRArt: {
+    call: () => deleteQRArt({ id: 'qr-1' }),
+    method: 'POST',
+    path: 'service/api/art_qr/delImage',
+    good: true,
+    wrongShape: [{}, { result: false }, false],
+    failure: 'rejects',
+    log: ['log', '[Error delete QR Art]'],
+  },
+  getNewStyleQR: {
+    call: getNewStyleQR,
+    method: 'GET',
+    path: 'v2/getStyleV5QR',
+    good: styles(fixtures.qrArtStyles, [true, true, true, false]),
+    wrongShape: [{ value: [] }, 'rejects', true],
+    failure: 'rejects',
+    log: ['log', '[Error getNewStyleQR]'],
+  },
+  getQRStyles: {
+    call: getQRStyles,
+    method: 'GET',
+    path: 'service/api/art_qr/getQRStyles',
+    good: styles(fixtures.qrTemplateStyles, [true, true, false]),
+    wrongShape: [{ value: [] }, 'rejects', true],
+    failure: 'rejects',
+    log: ['log', '[Error getStyleQRV5]'],
+  },
+  getListVisionArt: {
+    call: () => getListVisionArt(list),
+    method: 'POST',
+    path: 'v2/getVisonArt',
+    good: fixtures.visionArts,
+    wrongShape: [{ records: fixtures.visionArts }, { result: [] }, false],
+    failure: 'rejects',
+    log: ['log', '[Error get list davida roz]'],
+  },
+  getPromptDefault: {
+    call: getPromptDefault,
+    method: 'GET',
+    path: 'v2/getPrompt',
+    good: fixtures.prompts.map(entry => entry.prompt),
+    wrongShape: [{ prompts: [] }, 'rejects', true],
+    failure: 'rejects',
+    log: ['log', '[Error get prompt]'],
+  },
+  findMiniApp: {
+    call: () => findMiniApp(queryParams('quiz-2024')),
+    method: 'POST',
+    path: 'graphql',
+    good: fixtures.miniApps[0],
+    wrongShape: [{ data: { records: {} } }, { result: null }, false],
+    failure: 'rejects',
+    log: ['log', null],
+  },
+  checkCommunity: {
+    call: checkCommunity,
+    method: 'GET',
+    path: 'v1/service/api/report/community',
+    good: { success: false },
+    wrongShape: [{}, { result: {} }, false],
+    failure: 'rejects',
+    log: 'none',
+  },
+  communityV5: {
+    call: () => communityV5(queryCommunity(200)),
+    method: 'POST',
+    path: 'v1/api/getCommunity',
+    good: fixtures.communityArts,
+    wrongShape: [
+      { data: fixtures.communityArts },
+      { result: undefined },
+      false,
+    ],
+    failure: 'rejects',
+    log: 'none',
+  },
+  getFeedInfinity: {
+    call: getFeedInfinity,
+    method: 'GET',
+    path: 'v2/getCommunity/infinity',
+    good: fixtures.feedInfinity,
+    wrongShape: [{ data: [] }, { result: undefined }, false],
+    failure: 'rejects',
+    log: ['error', '[Error get feed infinity]'],
+  },
+  getFeedQR: {
+    call: getFeedQR,
+    method: 'GET',
+    path: 'v2/getCommunity/qrArt',
+    good: fixtures.feedQR,
+    wrongShape: [{ data: [] }, { result: undefined }, false],
+    failure: 'rejects',
+    log: ['error', '[Error get feed infinity]'],
+  },
+  getFeedVideo: {
+    call: getFeedVideo,
+    method: 'GET',
+    path: 'v2/getCommunity/videoArt',
+    good: fixtures.feedVideo.map(video => ({ ...video, video_art: true })),
+    wrongShape: [{ data: [] }, 'rejects', true],
+    failure: 'rejects',
+    log: ['error', '[Error get feed infinity]'],
+  },
+  getTokenAffiliate: {
+    call: getTokenAffiliate,
+    method: 'POST',
+    path: 'v1/sign-aff',
+    good: fixtures.affiliateToken,
+    wrongShape: [{ data: 'token' }, { result: undefined }, false],
+    failure: { result: undefined },
+    log: ['log', '[Error get token affiliate]'],
+  },
+  getCodeAffiliate: {
+    call: () => getCodeAffiliate({ token: fixtures.affiliateToken }),
+    method: 'POST',
+    path: 'v1/aff/getcode',
+    good: fixtures.affiliateRecord,
+    wrongShape: [{ data: {} }, { result: undefined }, false],
+    failure: { result: undefined },
+    log: ['log', '[Error get code affiliate]'],
+  },
+  getChatbotSupport: {
+    call: getChatbotSupport,
+    method: 'GET',
+    path: 'v2/getChatbotSupport',
+    good: fixtures.chatbotUrl,
+    wrongShape: [{}, { result: undefined }, false],
+    failure: 'rejects',
+    log: ['log', '[Error get chat bot support]'],
+  },
+};
+
+type Kind =
+  | 'a good reply'
+  | 'a text that is not JSON'
+  | 'a reply of another shape'
+  | 'a 500'
+  | 'a lost connection';
+
+const replies: Record<
+  Exclude<Kind, 'a good reply'>,
+  (service: ServiceCase) => Reply
+> = {
+  'a text that is not JSON': () => ({ body: '<html>Bad gateway</html>' }),
+  'a reply of another shape': service => ({ body: service.wrongShape[0] }),
+  'a 500': () => ({ status: 500, body: '{"message":"Internal error"}' }),
+  'a lost connection': () => 'drop',
+};
+
+/** What a kind of reply gives, and whether it counts as a failure. */
+function expected(service: ServiceCase, kind: Kind): [Outcome, boolean] {
+  if (kind === 'a good reply') {
+    return [{ result: service.good }, false];
+  }
+  if (kind === 'a reply of another shape') {
+    return [service.wrongShape[1], service.wrongShape[2]];
+  }
+  if (kind === 'a text that is not JSON' && 'replyIgnored' in service) {
+    return [{ result: service.replyIgnored }, false];
+  }
+  return [service.failure, true];
+}
+
+const rows = Object.entries(services).flatMap(([name, service]) =>
+  (['a good reply', ...Object.keys(replies)] as Kind[]).map(
+    kind => [name, kind, service] as const,
+  ),
+);
+
+describe('content and user services', () => {
+  let log: jest.SpyInstance;
+  let error: jest.SpyInstance;
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+
+  it.each(rows)('%s, given %s', async (_name, kind, service) => {
+    if (kind !== 'a good reply') {
+      server.on(service.method, service.path, replies[kind](service));
+    }
+    const [outcome, failed] = expected(service, kind);
+    if (outcome === 'rejects') {
+      await expect(service.call()).rejects.toBeInstanceOf(Error);
+    } else {
+      await expect(service.call()).resolves.toEqual(outcome.result);
+    }
+
+    const logged = { log: log.mock.calls, error: error.mock.calls };
+    if (failed && service.log !== 'none') {
+      const [method, tag] = service.log;
+      const line =
+        tag === null ? [expect.any(Error)] : [tag, expect.any(Error)];
+      expect(logged).toEqual({ log: [], error: [], [method]: [line] });
+    } else {
+      expect(logged).toEqual({ log: [], error: [] });
+    }
+    if (failed && service.warning) {
+      expect(toast.mock.calls).toEqual([
+        [expect.objectContaining({ text1: '', text2: service.warning })],
+      ]);
+    } else {
+      expect(toast).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each(['en', 'vi'] as const)(
+    'shows a QR refusal in the interface language (%s) and gives no job',
+    async language => {
+      store.dispatch(setLang({ language }));
+      await expect(
+        createArtQRTemplate({ ...qrBody, content: '' }),
+      ).resolves.toBeUndefined();
+      expect(toast.mock.calls).toEqual([
+        [
+          expect.objectContaining({
+            text1: '',
+            text2: fixtures.refusals.noContent[language],
+          }),
+        ],
+      ]);
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows a refusal without an entry for the language as a toast without content', async () => {
+    store.dispatch(setLang({ language: 'vi' }));
+    server.on('POST', 'service/api/art_qr/generate', {
+      body: { success: false, message: { en: 'Out of credits' } },
+    });
+    await createArtQRTemplate(qrBody);
+    expect(toast.mock.calls).toEqual([
+      [expect.objectContaining({ text1: '', text2: '' })],
+    ]);
+  });
+
+  it('finds no mini app for an id that matches none, or whose query would widen', async () => {
+    await expect(findMiniApp(queryParams('no-such-app'))).resolves.toBeNull();
+    await expect(
+      findMiniApp(queryParams('x"]){records:kelo_mini_app{_id}}#')),
+    ).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,15 @@
+export * from './userService';
+export * from './videoService';
+export * from './qrService';
+export * from './visionService';
+export * from './promptService';
+export * from './miniAppService';
+export * from './communityService';
+export * from './affiliateService';
+export * from './chatbotService';
+export { default as AuthorizeService } from './AuthorizeService';
+export {
+  default as NotificationService,
+  displayNotification,
+  updateNotification,
+} from './NotificationService';

@@ -1,0 +1,155 @@
+import { store } from '../store';
+import type { LocalizedText, PollResult, StyleRecord } from '../api/types';
+import { t } from '../localization';
+import { showWarning } from '../utils';
+
+export type Json = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Replies come as text; anything else is no data. */
+export const isText = (reply: unknown): reply is string =>
+  typeof reply === 'string';
+
+/** The record a reply text holds; throws when it is not JSON or no record. */
+export function parseRecord(text: string): Json {
+  const value: unknown = JSON.parse(text);
+  if (!isRecord(value)) {
+    throw new TypeError('The reply is not a record');
+  }
+  return value;
+}
+
+type Console = 'log' | 'error';
+
+/** A failure rule: log the error (after its tag, when it has one) and pass it on. */
+export const logAndRethrow =
+  (tag?: string, method: Console = 'log') =>
+  (error: unknown): never => {
+    if (tag === undefined) {
+      console[method](error);
+    } else {
+      console[method](tag, error);
+    }
+    throw error;
+  };
+
+/** A failure rule: log the tag and the error, and give `value` instead. */
+export const logAndGive =
+  <F>(tag: string, value: F) =>
+  (error: unknown): F => {
+    console.log(tag, error);
+    return value;
+  };
+
+const rethrow = (error: unknown): never => {
+  throw error;
+};
+
+interface ReplyRules<T, F> {
+  /** What a reply that is not text gives. */
+  noData: T;
+  /** What the parsed reply record gives; throws for a reply it can't read. */
+  read: (reply: Json) => T;
+  /** What a failure gives; without a rule the failure passes on unlogged. */
+  onFailure?: (error: unknown) => F;
+}
+
+/**
+ * One service call: sends the request, parses the reply text and reads it;
+ * a failed request, a text that isn't JSON or a reply that can't be read
+ * goes to the failure rule.
+ */
+export async function readReply<T, F = never>(
+  send: () => Promise<unknown>,
+  { noData, read, onFailure = rethrow }: ReplyRules<T, F>,
+): Promise<T | F> {
+  try {
+    const text = await send();
+    return isText(text) ? read(parseRecord(text)) : noData;
+  } catch (error) {
+    return onFailure(error);
+  }
+}
+
+/** The list under `name`; throws when the reply has none. */
+export function requireList<T>(reply: Json, name: string): T[] {
+  const list = reply[name];
+  if (!Array.isArray(list)) {
+    throw new TypeError(`The reply has no "${name}" list`);
+  }
+  return list as T[];
+}
+
+/** The list under `name`, or an empty list when it is missing. */
+export const entriesOf = <T>(reply: Json, name: string): T[] =>
+  Array.isArray(reply[name]) ? (reply[name] as T[]) : [];
+
+/** The list under `name`, or nothing when the reply has none. */
+export const listOrNothing = <T>(reply: Json, name: string): T[] | undefined =>
+  Array.isArray(reply[name]) ? (reply[name] as T[]) : undefined;
+
+/** A style's `order` equals `value`; a numeric text counts. */
+export const orderIs = (order: unknown, value: number): boolean =>
+  (typeof order === 'number' ||
+    (typeof order === 'string' && order.trim() !== '')) &&
+  Number(order) === value;
+
+/** Copies of the styles, each marked as the rule says. */
+export const withSelection = (
+  styles: StyleRecord[],
+  isSelected: (style: StyleRecord) => boolean,
+): StyleRecord[] =>
+  styles.map(style => ({ ...style, selected: isSelected(style) }));
+
+/** A finished job's result: once `success` is true and `url` is not empty. */
+export function pollResult(reply: Json, id: string): PollResult | undefined {
+  const { success, url } = reply;
+  return success === true && typeof url === 'string' && url !== ''
+    ? { _id: id, url }
+    : undefined;
+}
+
+/** A refusal's text in the interface language of the moment, else none. */
+function showRefusal(refusal: unknown): void {
+  const { language } = store.getState().languageReducer;
+  const text = isRecord(refusal) ? (refusal as LocalizedText)[language] : '';
+  showWarning({ title: '', content: text ?? '' });
+}
+
+interface CreationRules {
+  /** The member that holds the new record's or job's id. */
+  idMember: string;
+  /** The member of a refusal that holds its `LocalizedText`. */
+  refusalMember: string;
+  tag: string;
+  /** Catalogue key of the warning shown for a failure. */
+  failureKey: string;
+}
+
+/**
+ * A creation request: the accepted reply, or nothing after a refusal (shown
+ * with the server's text) or a failure (logged and shown). Never rejects.
+ */
+export const createWithRefusal = <Accepted>(
+  send: () => Promise<unknown>,
+  { idMember, refusalMember, tag, failureKey }: CreationRules,
+) =>
+  readReply<Accepted | undefined, undefined>(send, {
+    noData: undefined,
+    read: reply => {
+      if (reply.success === true && reply[idMember]) {
+        return reply as Accepted;
+      }
+      if (reply.success === false && reply[refusalMember] != null) {
+        showRefusal(reply[refusalMember]);
+      }
+      return undefined;
+    },
+    onFailure: error => {
+      console.log(tag, error);
+      showWarning({ title: '', content: t(failureKey) });
+      return undefined;
+    },
+  });

@@ -1,0 +1,19 @@
+import { deleteVideoAPI, fetchListArtVideo } from '../api/endpoints';
+import type { InfinityArtRecord, JobIdBody, ListQuery } from '../api/types';
+import { entriesOf, logAndGive, logAndRethrow, readReply } from './replies';
+
+/** The user's videos, copied; nothing on a failure, which callers handle. */
+export const getArtVideo = (body: ListQuery) =>
+  readReply<InfinityArtRecord[], undefined>(() => fetchListArtVideo(body), {
+    noData: [],
+    read: reply =>
+      entriesOf<InfinityArtRecord>(reply, 'data').map(video => ({ ...video })),
+    onFailure: logAndGive('[Error fetch list video art]', undefined),
+  });
+
+export const deleteVideo = (body: JobIdBody) =>
+  readReply(() => deleteVideoAPI(body), {
+    noData: false,
+    read: reply => reply.success === true,
+    onFailure: logAndRethrow('[Error delete video art]'),
+  });

@@ -1,0 +1,6 @@
+export * from './analytics';
+export * from './checkImage';
+export * from './deepLink';
+export * from './duplicates';
+export * from './message';
+export * from './platform';

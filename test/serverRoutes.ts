@@ -1,0 +1,377 @@
+/**
+ * The routes the API server (and the affiliate service) answer, as standing
+ * routes of the stand-in server: lists, styles, the query endpoint, job starts
+ * and polls, deletes, login and the small records, with the server's refusals.
+ * State that requests change (created and deleted records, started jobs)
+ * starts afresh with every test.
+ */
+import {
+  AFF,
+  API_END_POINT,
+  ARTWORK,
+  ART_QR,
+  AUTH,
+  CHAT,
+  COMMUNITY_FEED,
+  INFINITY,
+  NOTIFICATION,
+  OUT_PAINT,
+  PROMPT,
+  REMOVE_BG,
+  REPORT,
+  SWAP_FACE,
+  USER,
+  V5,
+  VIDEO_ART,
+  VISION,
+} from '../src/api/config';
+import type { LocalizedText } from '../src/api/types';
+import type { RecordedRequest, Reply, StandInServer } from './apiServer';
+import * as fixtures from './fixtures';
+import { parseQuery, type QueryField, type QueryValue } from './graphql';
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const bodyOf = (request: RecordedRequest): Json =>
+  isRecord(request.json) ? request.json : {};
+
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+const ok = (body: unknown): Reply => ({ status: 200, body });
+
+const notFound: Reply = { status: 404, body: { message: 'Not Found' } };
+
+const queryError = (message: string): Reply => ({
+  status: 400,
+  body: { errors: [{ message }] },
+});
+
+const resultAddress = (area: string, id: string, extension = 'png') =>
+  `https://cdn.keloai.example/${area}/${id}.${extension}`;
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+function freshWorld() {
+  return {
+    vision: clone(fixtures.visionArts),
+    infinity: clone(fixtures.infinityArts),
+    videos: clone(fixtures.videoArts),
+    qr: clone(fixtures.qrArts),
+    /** Result address by "poll path id". */
+    jobs: new Map<string, string>(),
+    created: 0,
+  };
+}
+
+type World = ReturnType<typeof freshWorld>;
+
+const newestFirst = <T extends { created: string }>(list: T[]) =>
+  [...list].sort((a, b) => b.created.localeCompare(a.created));
+
+/** A `ListQuery` answer: newest first, at most `top` records. */
+function listAnswer<T extends { created: string }>(
+  request: RecordedRequest,
+  list: T[],
+): T[] {
+  const { top } = bodyOf(request);
+  const newest = newestFirst(list);
+  return typeof top === 'number' ? newest.slice(0, top) : newest;
+}
+
+function ordered<T extends { order: unknown }>(
+  request: RecordedRequest,
+  list: T[],
+): T[] {
+  return request.query.$orderby === 'order asc'
+    ? [...list].sort((a, b) => Number(a.order) - Number(b.order))
+    : list;
+}
+
+function removeById(lists: { _id: string }[][], id: unknown): boolean {
+  return lists.some(list => {
+    const at = list.findIndex(record => record._id === id);
+    if (at >= 0) {
+      list.splice(at, 1);
+    }
+    return at >= 0;
+  });
+}
+
+const refuse = (message: LocalizedText): Reply =>
+  ok({ success: false, message });
+
+/** Filters as the server takes them: one triple, or a list of triples. */
+function triples(value: QueryValue | undefined): string[][] {
+  if (value === undefined) {
+    return [];
+  }
+  const list =
+    Array.isArray(value) && value.every(Array.isArray) ? value : [value];
+  return list.map(triple => {
+    if (
+      !Array.isArray(triple) ||
+      triple.length !== 3 ||
+      !triple.every(part => typeof part === 'string') ||
+      triple[1] !== '='
+    ) {
+      throw new Error('Unsupported filter');
+    }
+    return triple as string[];
+  });
+}
+
+function project(record: Json, selections: QueryField[]): Json {
+  return Object.fromEntries(
+    selections.map(selection => {
+      const value = record[selection.name];
+      const shown =
+        selection.selections.length > 0 && isRecord(value)
+          ? project(value, selection.selections)
+          : value ?? null;
+      return [selection.alias ?? selection.name, shown];
+    }),
+  );
+}
+
+function answerQuery(world: World, request: RecordedRequest): Reply {
+  const { query } = bodyOf(request);
+  if (typeof query !== 'string') {
+    return queryError('Must provide query string.');
+  }
+  const collections: Record<string, Json[]> = {
+    kelo_art: world.vision as unknown as Json[],
+    kelo_mini_app: fixtures.miniApps as unknown as Json[],
+  };
+  try {
+    const data: Json = {};
+    for (const field of parseQuery(query)) {
+      const collection = collections[field.name];
+      if (!collection) {
+        return queryError(`Cannot query field "${field.name}"`);
+      }
+      const filters = triples(field.args.filters);
+      data[field.alias ?? field.name] = collection
+        .filter(record =>
+          filters.every(([name, , value]) => record[name] === value),
+        )
+        .map(record => project(record, field.selections));
+    }
+    return ok({ data });
+  } catch (error) {
+    return queryError((error as Error).message);
+  }
+}
+
+export function serveStandingRoutes(server: StandInServer): () => void {
+  let world = freshWorld();
+  const get = (path: string, answer: (request: RecordedRequest) => Reply) =>
+    server.serve('GET', path, answer);
+  const post = (
+    path: string,
+    answer: (body: Json, request: RecordedRequest) => Reply,
+  ) => server.serve('POST', path, request => answer(bodyOf(request), request));
+
+  const startJob = (pollPath: string, url: string, id?: string): Reply => {
+    const jobId = id ?? `job-${++world.created}`;
+    world.jobs.set(`${pollPath} ${jobId}`, url);
+    return ok({ success: true, id: jobId });
+  };
+  [
+    V5.FETCH_ART_V5,
+    ART_QR.FETCH_QR_V5,
+    V5.GET_UPSCALE_V5,
+    OUT_PAINT.FETCH,
+    REMOVE_BG.FETCH,
+    SWAP_FACE.FETCH,
+  ].forEach(pollPath =>
+    post(pollPath, ({ id }) => {
+      const url = world.jobs.get(`${pollPath} ${id}`);
+      return ok(url ? { success: true, url } : { success: false, url: '' });
+    }),
+  );
+  const isInfinity = (id: unknown) =>
+    world.infinity.some(art => art._id === id);
+  const isQR = (id: unknown) => world.qr.some(art => art._id === id);
+  const isArt = (id: unknown) => isInfinity(id) || isQR(id);
+
+  // The user and the small records.
+  get(V5.USER, () => ok(fixtures.user));
+  get(PROMPT.GET_PROMPT, () => ok({ data: fixtures.prompts }));
+  get(REPORT.DISPLAY_COMMUNITY, () => ok({ success: false }));
+  get(CHAT.GET_CHAT_BOT, () => ok({ url: fixtures.chatbotUrl }));
+  server.serve('DELETE', `${USER.SPACE_USER}/:id`, request =>
+    request.segments.at(-1) === fixtures.user.userId
+      ? ok({ success: true })
+      : notFound,
+  );
+  post(AUTH.LOGIN, ({ token }) =>
+    filled(token)
+      ? ok({ success: true, token: `server-token-for-${token.length}` })
+      : ok({ success: false, error: fixtures.loginRefusal }),
+  );
+  post(NOTIFICATION.UPDATE_NOTIFICATION, ({ params }) =>
+    ok({ success: filled(params) }),
+  );
+  post(REPORT.REPORT_CONTENT, ({ id }) => ok({ success: filled(id) }));
+
+  // Styles.
+  get(ARTWORK.STYLE_ART, request =>
+    ok({ value: ordered(request, fixtures.visionStyles) }),
+  );
+  get(V5.STYLE, request => ok({ style: ordered(request, fixtures.v5Styles) }));
+  get(ART_QR.GET_QR_ART_V2, () => ok({ style: fixtures.qrArtStyles }));
+  get(ART_QR.GET_QR_STYLES, () => ok({ style: fixtures.qrTemplateStyles }));
+
+  // The user's lists and the community's.
+  post(INFINITY.GET_INFINITY, (_, request) =>
+    ok({ data: listAnswer(request, world.infinity) }),
+  );
+  post(VIDEO_ART.GET_VIDEO_ART, (_, request) =>
+    ok({ data: listAnswer(request, world.videos) }),
+  );
+  post(ART_QR.GET_QR_ART, (_, request) =>
+    ok({ data: listAnswer(request, world.qr) }),
+  );
+  post(VISION.GET_LIST, (_, request) =>
+    ok({ data: listAnswer(request, world.vision) }),
+  );
+  post(COMMUNITY_FEED.GET_COMMUNITY_V5, (_, request) =>
+    ok({ records: listAnswer(request, fixtures.communityArts) }),
+  );
+  get(COMMUNITY_FEED.GET_FEED_INFINITY, () =>
+    ok({ records: fixtures.feedInfinity }),
+  );
+  get(COMMUNITY_FEED.GET_FEED_QR, () => ok({ records: fixtures.feedQR }));
+  get(COMMUNITY_FEED.GET_FEED_VIDEO, () => ok({ records: fixtures.feedVideo }));
+  post(API_END_POINT.GRAPHQL, (_, request) => answerQuery(world, request));
+
+  // Creation: a new record, which a finished job's id names.
+  const newArt = (prefix: string, body: Json) => ({
+    _id: `${prefix}-${++world.created}`,
+    prompt: String(body.prompt),
+    style: String(body.style ?? ''),
+    status: 'done',
+    created: new Date().toISOString(),
+    created_by__expand: fixtures.author,
+  });
+  const hasNoPrompt = (body: Json) =>
+    !filled(body.prompt) && !filled(body.init_image);
+  post(ARTWORK.ART_WORK, body => {
+    if (hasNoPrompt(body)) {
+      return ok({ success: false, error: fixtures.refusals.noPrompt });
+    }
+    const art = newArt('new-vis', body);
+    const count = Number(body.image_count) || 1;
+    const results = Array.from({ length: count }, (_, at) =>
+      resultAddress('kelo_art', `${art._id}-${at}`),
+    );
+    world.vision.push({
+      ...art,
+      ar: String(body.ar ?? ''),
+      results,
+      image_count: count,
+    });
+    return ok({ success: true, _id: art._id });
+  });
+  post(V5.CREATE_ART_V5, body => {
+    if (body.img2video_art === true) {
+      const url = resultAddress('img2video', String(body.art_v5), 'mp4');
+      return isInfinity(body.art_v5)
+        ? startJob(V5.FETCH_ART_V5, url)
+        : refuse(fixtures.refusals.noImage);
+    }
+    if (hasNoPrompt(body)) {
+      return refuse(fixtures.refusals.noPrompt);
+    }
+    const art = newArt('new-inf', body);
+    const video = body.video_art === true;
+    const photo_url = resultAddress('art_v5', art._id, video ? 'mp4' : 'png');
+    (video ? world.videos : world.infinity).push({
+      ...art,
+      ar: String(body.ar ?? '1:1'),
+      photo_url,
+      video_art: video,
+      user: String(fixtures.user.userId),
+    });
+    return startJob(V5.FETCH_ART_V5, photo_url, art._id);
+  });
+  post(ART_QR.CREATE_QR_V5, body => {
+    if (!filled(body.content)) {
+      return refuse(fixtures.refusals.noContent);
+    }
+    const art = newArt('new-qr', body);
+    const photo_url = resultAddress('art_qr', art._id);
+    world.qr.push({
+      ...art,
+      style_v5: String(body.style_v5 ?? ''),
+      photo_url,
+      user: String(fixtures.user.userId),
+    });
+    return startJob(ART_QR.FETCH_QR_V5, photo_url, art._id);
+  });
+
+  // Enhancements of an existing image.
+  post(V5.CREATE_UPSCALE_V5, ({ id }) =>
+    isArt(id)
+      ? startJob(V5.GET_UPSCALE_V5, resultAddress('art_upscale', String(id)))
+      : refuse(fixtures.refusals.noImage),
+  );
+  post(OUT_PAINT.GENERATE, ({ art_v5, art_qr }) => {
+    const known = art_qr === undefined ? isInfinity(art_v5) : isQR(art_qr);
+    return known
+      ? startJob(
+          OUT_PAINT.FETCH,
+          resultAddress('art_outpaint', String(art_qr ?? art_v5)),
+        )
+      : refuse(fixtures.refusals.noImage);
+  });
+  post(REMOVE_BG.GENERATE, ({ art_v5 }) =>
+    isArt(art_v5)
+      ? startJob(REMOVE_BG.FETCH, resultAddress('art_rembg', String(art_v5)))
+      : refuse(fixtures.refusals.noImage),
+  );
+  post(SWAP_FACE.GENERATE, ({ art_v5, face_init }) => {
+    if (!isArt(art_v5)) {
+      return refuse(fixtures.refusals.noImage);
+    }
+    return filled(face_init)
+      ? startJob(SWAP_FACE.FETCH, resultAddress('art_swapface', String(art_v5)))
+      : refuse(fixtures.refusals.noFace);
+  });
+  post(V5.GET_PROMTP_FROM_IMAGE, ({ image }) =>
+    ok(
+      filled(image)
+        ? { success: true, prompt: 'a portrait in soft light' }
+        : { success: false, prompt: '' },
+    ),
+  );
+
+  // Deletes.
+  post(V5.ART_V5, ({ id }) =>
+    ok({ success: removeById([world.infinity, world.videos], id) }),
+  );
+  post(ART_QR.DELETE_QR_V5, ({ id }) =>
+    ok({ success: removeById([world.qr], id) }),
+  );
+  server.serve('DELETE', `${ARTWORK.KELO_ART}/:id`, request =>
+    removeById([world.vision], request.segments.at(-1))
+      ? ok({ success: true })
+      : notFound,
+  );
+
+  // The affiliate service.
+  post(AFF.SIGN_AFF, () => ok({ token: fixtures.affiliateToken }));
+  post(AFF.GET_CODE, ({ token }) =>
+    token === fixtures.affiliateToken
+      ? ok({ data: { data: fixtures.affiliateRecord } })
+      : { status: 400, body: { message: 'Invalid token' } },
+  );
+
+  return () => {
+    world = freshWorld();
+  };
+}
