@@ -1,13 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Popover, { PopoverPlacement } from 'react-native-popover-view';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import { paletteColors } from '../../constants/colors';
 import { LANGUAGE_LIST, t, type LanguageOption } from '../../localization';
@@ -29,8 +22,6 @@ export default function LanguageView({
   const [list, setList] = useState<readonly LanguageOption[]>(LANGUAGE_LIST);
   const [shownIndex, setShownIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const chipRef = useRef<View>(null);
 
   useEffect(() => {
     // The entries are shared with every other picker: re-mark them for this one.
@@ -48,14 +39,6 @@ export default function LanguageView({
     }
   }, [languageLocale]);
 
-  const openMenu = () => {
-    setAnchor(null);
-    setMenuOpen(true);
-    chipRef.current?.measureInWindow((x, y, width, height) =>
-      setAnchor({ x, y, width, height }),
-    );
-  };
-
   const closeMenu = () => setMenuOpen(false);
 
   const choose = (entry: LanguageOption) => {
@@ -65,91 +48,32 @@ export default function LanguageView({
 
   return (
     <View style={[styles.row, isWidth ? styles.fullWidth : styles.halfWidth]}>
-      <Pressable
-        ref={chipRef}
-        testID="language-view-chip"
-        accessibilityRole="button"
-        accessibilityLabel={`${t('Setting_body_language_app')}: ${
-          list[shownIndex].label
-        }`}
-        style={[styles.chip, !isWidth && styles.chipMargin]}
-        onPress={openMenu}
+      <Popover
+        from={
+          <Pressable
+            testID="language-view-chip"
+            accessibilityRole="button"
+            accessibilityLabel={`${t('Setting_body_language_app')}: ${
+              list[shownIndex].label
+            }`}
+            style={[styles.chip, !isWidth && styles.chipMargin]}
+            onPress={() => setMenuOpen(true)}
+          >
+            <Text style={styles.chipLabel}>{list[shownIndex].label}</Text>
+            <MaterialDesignIcons
+              name="chevron-right"
+              size={16}
+              color={paletteColors.white}
+              style={styles.arrowDown}
+            />
+          </Pressable>
+        }
+        isVisible={menuOpen}
+        onRequestClose={closeMenu}
+        placement={PopoverPlacement.BOTTOM}
+        animationConfig={{ duration: 200 }}
+        popoverStyle={styles.menu}
       >
-        <Text style={styles.chipLabel}>{list[shownIndex].label}</Text>
-        <MaterialDesignIcons
-          name="chevron-right"
-          size={16}
-          color={paletteColors.white}
-          style={styles.arrowDown}
-        />
-      </Pressable>
-      {menuOpen && (
-        <LanguageMenu
-          anchor={anchor}
-          list={list}
-          onChoose={choose}
-          onClose={closeMenu}
-        />
-      )}
-    </View>
-  );
-}
-
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const MENU_WIDTH = 120;
-const MENU_EDGE_GAP = 8;
-const OPEN_DURATION_MS = 200;
-
-interface MenuProps {
-  /** Where the chip sits in the window; null until it has been measured. */
-  anchor: Anchor | null;
-  list: readonly LanguageOption[];
-  onChoose: (entry: LanguageOption) => void;
-  onClose: () => void;
-}
-
-/** The popover under the chip: one row per language, the chosen one ticked. */
-function LanguageMenu({ anchor, list, onChoose, onClose }: MenuProps) {
-  const { width: windowWidth } = useWindowDimensions();
-  const opacity = useRef(new Animated.Value(0)).current;
-
-  // Stays transparent until it knows where the chip is, then fades in there.
-  useEffect(() => {
-    if (!anchor) {
-      return;
-    }
-    const opening = Animated.timing(opacity, {
-      toValue: 1,
-      duration: OPEN_DURATION_MS,
-      useNativeDriver: true,
-    });
-    opening.start();
-    return () => opening.stop();
-  }, [anchor, opacity]);
-
-  const { x = 0, y = 0, width = 0, height = 0 } = anchor ?? {};
-  // Centred under the chip, kept inside the window.
-  const centred = x + width / 2 - MENU_WIDTH / 2;
-  const left = Math.max(
-    MENU_EDGE_GAP,
-    Math.min(centred, windowWidth - MENU_WIDTH - MENU_EDGE_GAP),
-  );
-
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable
-        testID="language-menu-backdrop"
-        accessibilityLabel={t('Style_v5_modal_close')}
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-      />
-      <Animated.View style={[styles.menu, { top: y + height, left, opacity }]}>
         {list.map(entry => (
           <Pressable
             key={entry.value}
@@ -158,7 +82,7 @@ function LanguageMenu({ anchor, list, onChoose, onClose }: MenuProps) {
             accessibilityLabel={entry.label}
             accessibilityState={{ selected: entry.selected }}
             style={styles.option}
-            onPress={() => onChoose(entry)}
+            onPress={() => choose(entry)}
           >
             <Text
               style={[
@@ -179,8 +103,8 @@ function LanguageMenu({ anchor, list, onChoose, onClose }: MenuProps) {
             )}
           </Pressable>
         ))}
-      </Animated.View>
-    </Modal>
+      </Popover>
+    </View>
   );
 }
 
@@ -200,11 +124,7 @@ const styles = StyleSheet.create({
   chipMargin: { marginHorizontal: 8 },
   chipLabel: { color: paletteColors.white, fontSize: 12 },
   arrowDown: { width: 16, height: 16, transform: [{ rotate: '90deg' }] },
-  menu: {
-    position: 'absolute',
-    width: MENU_WIDTH,
-    backgroundColor: paletteColors.secondary,
-  },
+  menu: { width: 120, backgroundColor: paletteColors.secondary },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -42,6 +42,10 @@ describe('LanguageView', () => {
     expect(screen.getByText('Language')).toBeTruthy();
 
     fireEvent.press(chip());
+    expect(screen.getByTestId('popover-content').props).toMatchObject({
+      placement: 'bottom',
+      animationConfig: { duration: 200 },
+    });
     expect(checked()).toEqual(['en']);
     fireEvent.press(option('vi'));
 
@@ -76,7 +80,7 @@ describe('LanguageView', () => {
     expect(checked()).toEqual([]);
     expect(chip()).toHaveTextContent(/English/);
 
-    fireEvent.press(screen.getByTestId('language-menu-backdrop'));
+    fireEvent.press(screen.getByTestId('popover-background'));
     view.rerender(<LanguageView languageLocale="vi" />);
     view.rerender(<LanguageView languageLocale="fr" />);
     fireEvent.press(chip());
@@ -102,7 +106,7 @@ describe('LanguageView', () => {
     );
 
     fireEvent.press(chip());
-    fireEvent.press(screen.getByTestId('language-menu-backdrop'));
+    fireEvent.press(screen.getByTestId('popover-background'));
 
     expect(screen.queryByTestId('language-option-vi')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();

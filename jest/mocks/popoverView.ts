@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native-popover-view',
+  () => require('../doubles/popoverView').popoverViewModule,
+);
