@@ -49,6 +49,9 @@ export const user: UserRecord = {
   disableAds: false,
 };
 
+/** The live sign-in token of `user`, as a signed-in device holds it. */
+export const sessionToken = 'session-u-1001-4c9e';
+
 export const visionArts: VisionArtRecord[] = [
   {
     _id: 'vis-1',

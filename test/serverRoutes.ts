@@ -2,8 +2,10 @@
  * The routes the API server (and the affiliate service) answer, as standing
  * routes of the stand-in server: lists, styles, the query endpoint, job starts
  * and polls, deletes, login and the small records, with the server's refusals.
- * State that requests change (created and deleted records, started jobs)
- * starts afresh with every test.
+ * Every API route but the login answers 401 unless `X-Auth-Token` is a live
+ * session: `fixtures.sessionToken` or a token the login issued.
+ * State that requests change (created and deleted records, started jobs,
+ * sessions) starts afresh with every test.
  */
 import {
   AFF,
@@ -26,7 +28,12 @@ import {
   VISION,
 } from '../src/api/config';
 import type { LocalizedText } from '../src/api/types';
-import type { RecordedRequest, Reply, StandInServer } from './apiServer';
+import type {
+  Handler,
+  RecordedRequest,
+  Reply,
+  StandInServer,
+} from './apiServer';
 import * as fixtures from './fixtures';
 import { parseQuery, type QueryField, type QueryValue } from './graphql';
 
@@ -44,6 +51,8 @@ const filled = (value: unknown): value is string =>
 const ok = (body: unknown): Reply => ({ status: 200, body });
 
 const notFound: Reply = { status: 404, body: { message: 'Not Found' } };
+
+const unauthorized: Reply = { status: 401, body: { message: 'Unauthorized' } };
 
 const queryError = (message: string): Reply => ({
   status: 400,
@@ -64,6 +73,8 @@ function freshWorld() {
     /** Result address by "poll path id". */
     jobs: new Map<string, string>(),
     created: 0,
+    /** Tokens the API server accepts. */
+    sessions: new Set([fixtures.sessionToken]),
   };
 }
 
@@ -168,12 +179,28 @@ function answerQuery(world: World, request: RecordedRequest): Reply {
 
 export function serveStandingRoutes(server: StandInServer): () => void {
   let world = freshWorld();
+  const signedIn =
+    (answer: Handler): Handler =>
+    request => {
+      const token = request.headers['x-auth-token'];
+      return typeof token === 'string' && world.sessions.has(token)
+        ? answer(request)
+        : unauthorized;
+    };
+  const serve = (method: string, path: string, answer: Handler) =>
+    server.serve(method, path, signedIn(answer));
   const get = (path: string, answer: (request: RecordedRequest) => Reply) =>
-    server.serve('GET', path, answer);
-  const post = (
-    path: string,
-    answer: (body: Json, request: RecordedRequest) => Reply,
-  ) => server.serve('POST', path, request => answer(bodyOf(request), request));
+    serve('GET', path, answer);
+  type BodyAnswer = (body: Json, request: RecordedRequest) => Reply;
+  const withBody =
+    (answer: BodyAnswer): Handler =>
+    request =>
+      answer(bodyOf(request), request);
+  const post = (path: string, answer: BodyAnswer) =>
+    serve('POST', path, withBody(answer));
+  // Open to anyone: the login, and the affiliate service with its own token.
+  const openPost = (path: string, answer: BodyAnswer) =>
+    server.serve('POST', path, withBody(answer));
 
   const startJob = (pollPath: string, url: string, id?: string): Reply => {
     const jobId = id ?? `job-${++world.created}`;
@@ -203,16 +230,19 @@ export function serveStandingRoutes(server: StandInServer): () => void {
   get(PROMPT.GET_PROMPT, () => ok({ data: fixtures.prompts }));
   get(REPORT.DISPLAY_COMMUNITY, () => ok({ success: false }));
   get(CHAT.GET_CHAT_BOT, () => ok({ url: fixtures.chatbotUrl }));
-  server.serve('DELETE', `${USER.SPACE_USER}/:id`, request =>
+  serve('DELETE', `${USER.SPACE_USER}/:id`, request =>
     request.segments.at(-1) === fixtures.user.userId
       ? ok({ success: true })
       : notFound,
   );
-  post(AUTH.LOGIN, ({ token }) =>
-    filled(token)
-      ? ok({ success: true, token: `server-token-for-${token.length}` })
-      : ok({ success: false, error: fixtures.loginRefusal }),
-  );
+  openPost(AUTH.LOGIN, ({ token }) => {
+    if (!filled(token)) {
+      return ok({ success: false, error: fixtures.loginRefusal });
+    }
+    const issued = `server-token-for-${token.length}`;
+    world.sessions.add(issued);
+    return ok({ success: true, token: issued });
+  });
   post(NOTIFICATION.UPDATE_NOTIFICATION, ({ params }) =>
     ok({ success: filled(params) }),
   );
@@ -357,15 +387,15 @@ export function serveStandingRoutes(server: StandInServer): () => void {
   post(ART_QR.DELETE_QR_V5, ({ id }) =>
     ok({ success: removeById([world.qr], id) }),
   );
-  server.serve('DELETE', `${ARTWORK.KELO_ART}/:id`, request =>
+  serve('DELETE', `${ARTWORK.KELO_ART}/:id`, request =>
     removeById([world.vision], request.segments.at(-1))
       ? ok({ success: true })
       : notFound,
   );
 
   // The affiliate service.
-  post(AFF.SIGN_AFF, () => ok({ token: fixtures.affiliateToken }));
-  post(AFF.GET_CODE, ({ token }) =>
+  openPost(AFF.SIGN_AFF, () => ok({ token: fixtures.affiliateToken }));
+  openPost(AFF.GET_CODE, ({ token }) =>
     token === fixtures.affiliateToken
       ? ok({ data: { data: fixtures.affiliateRecord } })
       : { status: 400, body: { message: 'Invalid token' } },

@@ -19,8 +19,9 @@ import { links } from '../../../jest/doubles/linking';
 import { pushService } from '../../../jest/doubles/messaging';
 import { permissionState } from '../../../jest/doubles/permissions';
 import { storeVersion } from '../../../jest/doubles/versionCheck';
-import { setupStandInServer } from '../../../test/apiServer';
+import { setupStandInServer, type Reply } from '../../../test/apiServer';
 import * as fixtures from '../../../test/fixtures';
+import { signInDevice } from '../../../test/session';
 
 jest.mock('../../utils/platform', () => {
   const actual = jest.requireActual('../../utils/platform');
@@ -41,10 +42,7 @@ const server = setupStandInServer();
 
 const storedUser = { userId: 'u-1001', name: 'Stored Name' };
 
-async function signIn() {
-  await LocalStorage.setData(STORAGE_KEY.TOKEN, 'tok-1');
-  await LocalStorage.setData(STORAGE_KEY.USER, storedUser);
-}
+const signIn = () => signInDevice(storedUser);
 
 const tabs = () =>
   screen.queryAllByRole('tab').map(tab => tab.props.accessibilityLabel);
@@ -74,7 +72,9 @@ describe('the sign-in check', () => {
         1,
       ),
     );
-    expect(server.requestsTo(V5.USER)[0].headers['x-auth-token']).toBe('tok-1');
+    expect(server.requestsTo(V5.USER)[0].headers['x-auth-token']).toBe(
+      fixtures.sessionToken,
+    );
     expect(server.requestsTo(NOTIFICATION.UPDATE_NOTIFICATION)[0].json).toEqual(
       {
         params: 'push-token-fresh',
@@ -109,14 +109,11 @@ describe('the sign-in check', () => {
 
   it('drops a user lookup that answers after a sign-out', async () => {
     await signIn();
-    let answer!: () => void;
+    const lookups: ((reply: Reply) => void)[] = [];
     server.on(
       'GET',
       V5.USER,
-      () =>
-        new Promise(resolve => {
-          answer = () => resolve({ body: fixtures.user });
-        }),
+      () => new Promise<Reply>(resolve => lookups.push(resolve)),
     );
     render(<App />);
     await waitFor(() =>
@@ -129,12 +126,35 @@ describe('the sign-in check', () => {
     });
     expect(await screen.findByTestId('button-service-google')).toBeTruthy();
     await act(async () => {
-      answer();
+      lookups.forEach(answer => answer({ body: fixtures.user }));
       await new Promise(resolve => setTimeout(resolve, 50));
     });
     expect(store.getState().rootReducer.app).toBe(RootEnum.ROOT_OUTSIDE);
     expect(store.getState().userReducer).toEqual(EMPTY_USER);
     expect(server.requestsTo(NOTIFICATION.UPDATE_NOTIFICATION)).toEqual([]);
+  });
+
+  it("keeps the newer check's user when the older check's lookup answers last", async () => {
+    await signIn();
+    let answerOlder!: () => void;
+    const older = new Promise<Reply>(resolve => {
+      answerOlder = () =>
+        resolve({ body: { userId: 'u-1001', name: 'Stale' } });
+    });
+    server.on('GET', V5.USER, () =>
+      server.requestsTo(V5.USER).length === 1 ? older : { body: fixtures.user },
+    );
+    render(<App />);
+    await waitFor(() =>
+      expect(store.getState().userReducer).toEqual(fixtures.user),
+    );
+    await act(async () => {
+      answerOlder();
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(server.requestsTo(V5.USER)).toHaveLength(2);
+    expect(store.getState().userReducer).toEqual(fixtures.user);
+    expect(server.requestsTo(NOTIFICATION.UPDATE_NOTIFICATION)).toHaveLength(1);
   });
 
   it('restores the stored language over the device one', async () => {
@@ -192,9 +212,14 @@ describe('the bottom tabs', () => {
     },
   );
 
-  it('shows Feeds while the community check is still out', async () => {
+  it('shows Feeds while the community check is out, and drops it on a true answer', async () => {
     await signIn();
-    server.on('GET', REPORT.DISPLAY_COMMUNITY, 'hang');
+    let answer!: (reply: Reply) => void;
+    server.on(
+      'GET',
+      REPORT.DISPLAY_COMMUNITY,
+      () => new Promise<Reply>(resolve => (answer = resolve)),
+    );
     render(<App />);
     await waitFor(() =>
       expect(tabs()).toEqual([
@@ -206,6 +231,8 @@ describe('the bottom tabs', () => {
         'Chat',
       ]),
     );
+    act(() => answer({ body: { success: true } }));
+    await waitFor(() => expect(tabs()).not.toContain('Feeds'));
   });
 
   it.each([

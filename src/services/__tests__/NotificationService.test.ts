@@ -12,6 +12,7 @@ import { localNotifications as local } from '../../../jest/doubles/notifee';
 import { permissionState } from '../../../jest/doubles/permissions';
 import { deviceStorage } from '../../../jest/doubles/storage';
 import { setupStandInServer } from '../../../test/apiServer';
+import { signInDevice } from '../../../test/session';
 
 // Loading the stand-in modules here makes them the file's own, so every fresh
 // load of the app below talks to these same stand-ins.
@@ -172,6 +173,9 @@ describe('updateNotification', () => {
 });
 
 describe('registerPushToken', () => {
+  // Registration happens on a signed-in device.
+  beforeEach(() => signInDevice());
+
   it.each([
     [
       'the stored token',

@@ -4,6 +4,7 @@ import type { CreateBodyQR } from '../../api/types';
 import { setLang, store } from '../../store';
 import { setupStandInServer, type Reply } from '../../../test/apiServer';
 import * as fixtures from '../../../test/fixtures';
+import { signInDevice } from '../../../test/session';
 import {
   checkCommunity,
   communityV5,
@@ -30,6 +31,7 @@ import {
 
 // A test helper, not a React hook.
 const server = setupStandInServer();
+beforeEach(() => signInDevice());
 
 const list = { sort: 'created desc', top: 250 } as const;
 const qrBody: CreateBodyQR = {

@@ -1,4 +1,5 @@
 import { setupStandInServer } from '../../../../test/apiServer';
+import { signInDevice } from '../../../../test/session';
 import { CONFIG } from '../../config';
 import {
   createArtWork,
@@ -47,6 +48,7 @@ const server = setupStandInServer();
 // The affiliate service is a host of its own: give it a path prefix here so a
 // request sent to the API host instead shows.
 beforeEach(() => Object.assign(CONFIG, { promptUrl: `${server.url}/aff` }));
+beforeEach(() => signInDevice());
 
 const list = { sort: 'created desc', top: 250 } as const;
 const job = { id: 'job-1' };

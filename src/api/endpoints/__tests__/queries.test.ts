@@ -1,10 +1,12 @@
 import { setupStandInServer } from '../../../../test/apiServer';
 import { miniApps, visionArts } from '../../../../test/fixtures';
 import { parseQuery, type QueryField } from '../../../../test/graphql';
+import { signInDevice } from '../../../../test/session';
 import { getArts, getMiniAppByAppCode, queryParams, queryParamsById } from '..';
 
 // A test helper, not a React hook.
 setupStandInServer();
+beforeEach(() => signInDevice());
 
 type Filters = QueryField['args']['filters'];
 

@@ -9,12 +9,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupStandInServer, type Reply } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
+import { signInDevice } from '../../../../test/session';
 import { V5 } from '../../../api/config';
 import { EMPTY_USER, setUser, store, type UserRecord } from '../../../store';
 import AdBanner from '../AdBanner';
 import HeaderAvt, { type HeaderType } from '../HeaderAvt';
 
 const server = setupStandInServer();
+beforeEach(() => signInDevice());
 
 type Routes = { Home: undefined; Detail: undefined };
 const Stack = createNativeStackNavigator<Routes>();
