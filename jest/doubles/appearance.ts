@@ -19,9 +19,6 @@ export const nativeAppearanceModule = strictModule('NativeAppearance', {
   __esModule: true,
   default: strictModule('NativeAppearance', {
     getColorScheme: () => appearanceState.colorScheme,
-    setColorScheme: (colorScheme: Scheme) => {
-      appearanceState.colorScheme = colorScheme;
-    },
     addListener: () => undefined,
     removeListeners: () => undefined,
   }),

@@ -6,6 +6,7 @@ import { setSystemScheme } from '../../jest/doubles/appearance';
 import { navigationBar } from '../../jest/doubles/systemNavigationBar';
 import { rootView } from '../../jest/doubles/rootView';
 import { showError } from '../utils/message';
+import type { DimensionsContextValue, ThemeContextValue } from '../theme';
 
 let mockAndroid = false;
 jest.mock('../utils/platform', () => ({
@@ -15,14 +16,22 @@ jest.mock('../utils/platform', () => ({
   },
 }));
 
+// What the probe screen last received, so a test can call the setters.
+const mockHandedDown: {
+  theme?: ThemeContextValue;
+  dimensions?: DimensionsContextValue;
+} = {};
+
 // Stands in for every screen: shows what the root component hands down.
 jest.mock('../navigation/RootNavigator', () => {
   const { Text: ProbeText } = require('react-native');
   const { useTheme, useDimensions } = require('../theme');
   const Frame = require('../components/common/SafeAreaContainer').default;
   return function ScreenProbe() {
-    const { theme } = useTheme();
-    const { width, height } = useDimensions();
+    mockHandedDown.theme = useTheme();
+    mockHandedDown.dimensions = useDimensions();
+    const { theme } = mockHandedDown.theme!;
+    const { width, height } = mockHandedDown.dimensions!;
     return (
       <Frame testID="screen-frame">
         <ProbeText>{`theme ${theme}, window ${width}x${height}`}</ProbeText>
@@ -72,6 +81,55 @@ it('keeps its theme when the system scheme changes later', async () => {
   expect(screen.getByText(/^theme black/)).toBeTruthy();
   expect(frameColor()).toBe('#080808');
   expect(rootView.colors).toEqual(['#000000']);
+});
+
+it('setTheme merges the changes, recolours, and while automatic follows the system', async () => {
+  setSystemScheme('light');
+  render(<App />);
+  await act(async () =>
+    mockHandedDown.theme!.setTheme({ currentTheme: 'dark', darkLevel: 'dark' }),
+  );
+  expect(screen.getByText(/^theme dark/)).toBeTruthy();
+  expect(frameColor()).toBe('#07101e');
+  expect(mockHandedDown.theme!.colors.backgroundColor).toBe('#030b1b');
+
+  // The dark level set above stays: only the scheme changes.
+  await act(async () =>
+    mockHandedDown.theme!.setTheme({ currentTheme: 'automatic' }),
+  );
+  expect(screen.getByText(/^theme light/)).toBeTruthy();
+  await act(async () => setSystemScheme('dark'));
+  expect(screen.getByText(/^theme dark/)).toBeTruthy();
+  expect(mockHandedDown.theme!.themePreferences).toEqual({
+    currentTheme: 'automatic',
+    darkLevel: 'dark',
+  });
+  expect(rootView.colors).toEqual([
+    '#ffffff',
+    '#030b1b',
+    '#ffffff',
+    '#030b1b',
+  ]);
+  expect(navigationBar.colors.map(({ color }) => color)).toEqual([
+    '#ffffff',
+    '#0b182c',
+    '#ffffff',
+    '#0b182c',
+  ]);
+});
+
+it('setDimensions replaces the window values handed down', () => {
+  render(<App />);
+  act(() =>
+    mockHandedDown.dimensions!.setDimensions({
+      width: 500,
+      height: 400,
+      scale: 2,
+      fontScale: 1.5,
+    }),
+  );
+  expect(screen.getByText(/window 500x400$/)).toBeTruthy();
+  expect(mockHandedDown.dimensions).toMatchObject({ scale: 2, fontScale: 1.5 });
 });
 
 it('starts without the native root-view module', () => {

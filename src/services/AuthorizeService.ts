@@ -27,7 +27,7 @@ import {
 import { login } from '../api/endpoints';
 import { CONFIG } from '../api/config';
 import LocalStorage from '../api/LocalStorage';
-import { STORAGE_KEY, type StorageKey } from '../constants/storage';
+import { STORAGE_KEY } from '../constants/storage';
 import { t } from '../localization';
 import {
   EMPTY_USER,
@@ -143,19 +143,6 @@ async function bestEffort(step: () => Promise<unknown>): Promise<void> {
   }
 }
 
-/** Deletes every key, even after one fails; gives the first failure. */
-async function deleteEach(keys: StorageKey[]): Promise<unknown> {
-  let firstFailure: unknown;
-  for (const key of keys) {
-    try {
-      await LocalStorage.deleteData(key);
-    } catch (failure) {
-      firstFailure ??= failure;
-    }
-  }
-  return firstFailure;
-}
-
 class AuthorizeService {
   /** Fails with the SDK's failure (a cancel with `statusCodes.SIGN_IN_CANCELLED`). */
   async loginWithGoogle(): Promise<ProviderResult> {
@@ -221,15 +208,15 @@ class AuthorizeService {
   }
 
   /**
-   * Always ends the app's own sign-in (stored token and user, user record,
-   * root state), even when a provider cannot sign out; provider sign-outs are
-   * best effort. Fails afterwards only when the stored values could not be deleted.
+   * Ends the app's own sign-in even when a provider cannot sign out: provider
+   * sign-outs are best effort. Fails, with the store left as it was, when the
+   * stored token or user record could not be deleted.
    */
   async logout(): Promise<void> {
     store.dispatch(showLoading());
-    let storageFailure: unknown;
     try {
-      storageFailure = await deleteEach([STORAGE_KEY.TOKEN, STORAGE_KEY.USER]);
+      await LocalStorage.deleteData(STORAGE_KEY.TOKEN);
+      await LocalStorage.deleteData(STORAGE_KEY.USER);
       await bestEffort(() => signOut(auth));
     } finally {
       store.dispatch(hideLoading());
@@ -238,9 +225,6 @@ class AuthorizeService {
     store.dispatch(setUser(EMPTY_USER));
     await bestEffort(() => GoogleSignin.revokeAccess());
     await bestEffort(() => GoogleSignin.signOut());
-    if (storageFailure) {
-      throw storageFailure;
-    }
   }
 
   /**

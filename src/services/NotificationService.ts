@@ -44,7 +44,7 @@ const isAllowed = (status: number) =>
 export async function updateNotification(token?: string): Promise<boolean> {
   try {
     // Without a token the body goes without `params`.
-    const reply = await registerFCMToken(token as string);
+    const reply = await registerFCMToken(token);
     if (!isText(reply)) {
       return false;
     }

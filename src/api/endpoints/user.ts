@@ -11,5 +11,5 @@ export const deleteUser = async (id: string) =>
 export const login = (body: LoginBody) =>
   ApiClient.post(apiUrl(AUTH.LOGIN), body);
 
-export const registerFCMToken = (token: string) =>
+export const registerFCMToken = (token?: string) =>
   ApiClient.post(apiUrl(NOTIFICATION.UPDATE_NOTIFICATION), { params: token });

@@ -12,7 +12,16 @@ import LocalStorage from '../../api/LocalStorage';
 import { CHAT, NOTIFICATION, REPORT, V5 } from '../../api/config';
 import { STORAGE_KEY } from '../../constants/storage';
 import { t } from '../../localization';
-import { EMPTY_USER, RootEnum, setRoot, setUser, store } from '../../store';
+import {
+  EMPTY_USER,
+  RootEnum,
+  setRoot,
+  setUser,
+  showLoading,
+  showLoadingAds,
+  showLottie,
+  store,
+} from '../../store';
 import * as platform from '../../utils/platform';
 import { analyticsReports } from '../../../jest/doubles/analytics';
 import { links } from '../../../jest/doubles/linking';
@@ -302,6 +311,28 @@ describe('the bottom tabs', () => {
     );
     expect(analyticsReports.collectionEnabled).toBeNull();
     expect(storeVersion.checks).toBe(0);
+  });
+});
+
+describe('the busy overlays', () => {
+  it('lie above the screens, each later one above the earlier', async () => {
+    store.dispatch(showLoading());
+    store.dispatch(showLottie());
+    store.dispatch(showLoadingAds());
+    render(<App />);
+    await screen.findByTestId('button-service-google');
+    // Later in the tree means drawn on top.
+    const shown = [
+      'button-service-google',
+      'loading-overlay',
+      'lottie-loading-overlay',
+      'loading-ads-overlay',
+    ];
+    const layers = screen.UNSAFE_root.findAll(
+      node =>
+        typeof node.type === 'string' && shown.includes(node.props.testID),
+    ).map(node => node.props.testID);
+    expect(layers).toEqual(shown);
   });
 });
 

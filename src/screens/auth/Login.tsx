@@ -113,7 +113,7 @@ async function onAppleButtonPress(): Promise<void> {
   await loginFromServer(result);
 }
 
-export default function Login() {
+export default function LoginScreen() {
   const language = useAppSelector(state => state.languageReducer.language);
   const pageOf = (page: { en: string; vi: string }) =>
     language === 'vi' ? page.vi : page.en;

@@ -186,24 +186,33 @@ describe('loginWithApple', () => {
       ],
     ]);
     expect(firebaseAuth.credentials).toEqual([]);
+    expect(crashReports.errors).toEqual([]);
+    expect(eventNames()).toEqual([]);
   });
 
   it.each([
-    ['a cancel at Apple', () => (appleSignIn.outcome = 'cancel'), '1001'],
+    [
+      'a cancel at Apple',
+      () => (appleSignIn.outcome = 'cancel'),
+      '1001',
+      ['[Error sign-in with Apple]'],
+    ],
     [
       'a refused credential',
       () =>
         (firebaseAuth.signInFailure = nativeError('auth/invalid-credential')),
       'auth/invalid-credential',
+      [],
     ],
   ])(
     'records %s without a toast or any token',
-    async (_case, arrange, code) => {
+    async (_case, arrange, code, consoleTags) => {
       arrange();
       await expect(AuthorizeService.loginWithApple()).rejects.toMatchObject({
         code,
       });
       expect(crashReports.errors).toHaveLength(1);
+      expect(consoleLines.map(line => line[0])).toEqual(consoleTags);
       expect(errorToasts).not.toHaveBeenCalled();
       SECRETS.forEach(secret => expect(reported()).not.toContain(secret));
     },
@@ -231,9 +240,33 @@ describe('logout', () => {
     await signedIn();
     await AuthorizeService.loginWithGoogle();
     googleSignin.calls = [];
+    // The world as each store change finds it.
+    const steps: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { loadingReducer, rootReducer, userReducer } = store.getState();
+      const stored =
+        deviceStorage.secure.size + Number(deviceStorage.values.has(STORAGE_KEY.USER));
+      steps.push(
+        [
+          loadingReducer.isLoading ? 'busy' : 'idle',
+          rootReducer.app,
+          `user:${userReducer.userId || '-'}`,
+          `stored:${stored}`,
+          `identity:${firebaseAuth.currentUser ? 'in' : 'out'}`,
+          `google:${googleSignin.calls.join('+') || '-'}`,
+        ].join(' '),
+      );
+    });
     await AuthorizeService.logout();
+    unsubscribe();
+    const { userId } = fixtures.user;
+    expect(steps).toEqual([
+      `busy inside user:${userId} stored:2 identity:in google:-`,
+      `idle inside user:${userId} stored:0 identity:out google:-`,
+      `idle outside user:${userId} stored:0 identity:out google:-`,
+      'idle outside user:- stored:0 identity:out google:-',
+    ]);
     expectSignedOut();
-    expect(firebaseAuth.currentUser).toBeNull();
     expect(googleSignin.calls).toEqual(['revokeAccess', 'signOut']);
     expect(googleSignin.signedIn).toBe(false);
   });
@@ -256,15 +289,15 @@ describe('logout', () => {
     expect(consoleLines.map(line => line[0])).toContain('[Error sign out]');
   });
 
-  it('signs out of the app and fails afterwards when the stored values cannot be deleted', async () => {
+  it('fails and keeps the user signed in when the stored values cannot be deleted', async () => {
     await signedIn();
     deviceStorage.failure = new Error('keychain locked');
     await expect(AuthorizeService.logout()).rejects.toThrow('keychain locked');
     const state = store.getState();
-    expect(state.rootReducer.app).toBe(RootEnum.ROOT_OUTSIDE);
-    expect(state.userReducer).toEqual(EMPTY_USER);
+    expect(state.rootReducer.app).toBe(RootEnum.ROOT_INSIDE);
+    expect(state.userReducer).toEqual(fixtures.user);
     expect(state.loadingReducer.isLoading).toBe(false);
-    expect(googleSignin.calls).toEqual(['revokeAccess', 'signOut']);
+    expect(googleSignin.calls).toEqual([]);
   });
 
   it('clears a busy overlay raised before it', async () => {

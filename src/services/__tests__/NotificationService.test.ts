@@ -116,17 +116,20 @@ describe('requestPermission', () => {
 });
 
 describe('getToken', () => {
+  const NO_PERMISSION_LINE = "Don't have permission to get fcmToken";
+
   it.each([
-    [DENIED, '', 0],
-    [NOT_DETERMINED, 'push-token-fresh', 1],
-    [PROVISIONAL, 'push-token-fresh', 1],
+    [DENIED, '', 0, [[NO_PERMISSION_LINE]]],
+    [NOT_DETERMINED, 'push-token-fresh', 1, []],
+    [PROVISIONAL, 'push-token-fresh', 1, []],
   ] as const)(
     'with the status %i gives %p',
-    async (status, token, requests) => {
+    async (status, token, requests, logged) => {
       const app = startApp();
       push.status = status;
       await expect(app.NotificationService.getToken()).resolves.toBe(token);
       expect(push.tokenRequests).toBe(requests);
+      expect((console.log as jest.Mock).mock.calls).toEqual(logged);
     },
   );
 
@@ -389,11 +392,12 @@ describe('the entry', () => {
       await local.playBackgroundEvent(event);
       expect(local.cancelled).toEqual(cancelled);
       expect(console.log).toHaveBeenLastCalledWith('background-event');
+      const PRESS_LINE = 'User pressed an action with the id: ';
       expect(
-        (console.log as jest.Mock).mock.calls.some(
-          ([line]) => line === 'User pressed an action with the id: ',
+        (console.log as jest.Mock).mock.calls.filter(
+          ([line]) => line === PRESS_LINE,
         ),
-      ).toBe(logsPress);
+      ).toEqual(logsPress ? [[PRESS_LINE, 'default']] : []);
     },
   );
 });

@@ -382,6 +382,19 @@ describe('content and user services', () => {
     ]);
   });
 
+  it.each([
+    ['no success', { success: false, url: '' }],
+    [
+      'no success despite an address',
+      { success: false, url: 'https://x.y/a.png' },
+    ],
+    ['no address at all', { success: true }],
+  ])('treats a QR poll reply with %s as not done yet', async (_case, body) => {
+    server.on('POST', 'service/api/art_qr/getImage', { body });
+    await expect(fetchItemArtQRById({ id: 'job-7' })).resolves.toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('finds no mini app for an id that matches none, or whose query would widen', async () => {
     await expect(findMiniApp(queryParams('no-such-app'))).resolves.toBeNull();
     await expect(

@@ -138,7 +138,9 @@ describe('endpoint functions', () => {
       await call().catch(() => undefined);
       expect(server.requests).toHaveLength(1);
       const [received] = server.requests;
-      expect(received).toMatchObject({ method, path, query });
+      expect(received).toMatchObject({ method, path });
+      // Exactly this query: no suffix where the path takes none.
+      expect(received.query).toEqual(query);
       expect(received.body === '' ? undefined : received.json).toEqual(json);
       expect(received.headers.timeout).toBe(timeout);
       expect(received.headers['content-type']).toBe('application/json');

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Platform } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { adBanners } from '../../../../jest/doubles/googleMobileAds';
 import { renderWithProviders } from '../../../../test/render';
@@ -48,22 +48,49 @@ describe('AdBanner', () => {
     expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
   });
 
-  it('goes and comes back with the user record’s disableAds', () => {
+  it('goes and comes back with the user record’s disableAds, every strip at once', () => {
     store.dispatch(setUser({ ...EMPTY_USER, userId: 'u1', disableAds: true }));
-    renderWithProviders(<AdBanner />);
-    expect(screen.queryByTestId('ad-banner')).toBeNull();
+    renderWithProviders(
+      <>
+        <AdBanner />
+        <AdBanner />
+      </>,
+    );
+    expect(screen.queryAllByTestId('ad-banner')).toHaveLength(0);
     expect(adBanners.shown).toEqual([]);
 
     act(() => {
       store.dispatch(setUser({ ...EMPTY_USER, userId: 'u1' }));
     });
-    expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('ad-banner')).toHaveLength(2);
+    expect(adBanners.shown).toHaveLength(2);
 
     act(() => {
       store.dispatch(
         setUser({ ...EMPTY_USER, userId: 'u1', disableAds: true }),
       );
     });
-    expect(screen.queryByTestId('ad-banner')).toBeNull();
+    expect(screen.queryAllByTestId('ad-banner')).toHaveLength(0);
+    expect(adBanners.shown).toEqual([]);
+  });
+
+  it('keeps its advert when the screen around it renders again', () => {
+    let renderAgain = () => {};
+    function Screen() {
+      const [count, setCount] = useState(0);
+      renderAgain = () => setCount(count + 1);
+      return (
+        <>
+          <Text>{`render ${count}`}</Text>
+          <AdBanner />
+        </>
+      );
+    }
+    renderWithProviders(<Screen />);
+    const [banner] = adBanners.shown;
+    act(() => renderAgain());
+    expect(screen.getByText('render 1')).toBeOnTheScreen();
+    expect(adBanners.shown).toHaveLength(1);
+    expect(adBanners.shown[0]).toBe(banner);
   });
 });

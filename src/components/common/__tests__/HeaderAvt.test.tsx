@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -39,16 +40,18 @@ function Detail() {
   return <HeaderAvt headerType="artwork" title="Create stunning art" back />;
 }
 
-function renderStack() {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Detail" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+const NO_HEADER = { headerShown: false };
+
+const renderInNavigation = (navigator: ReactElement) =>
+  renderWithProviders(<NavigationContainer>{navigator}</NavigationContainer>);
+
+const renderStack = () =>
+  renderInNavigation(
+    <Stack.Navigator screenOptions={NO_HEADER}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Detail" component={Detail} />
+    </Stack.Navigator>,
   );
-}
 
 const userRequests = () => server.requestsTo(V5.USER);
 const storedUser = () => store.getState().userReducer;
@@ -84,6 +87,27 @@ describe('HeaderAvt user refresh', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     await answered(3);
     expect(screen.getByTestId('open-detail')).toBeOnTheScreen();
+  });
+
+  it('asks once each time a tab holding a header is chosen', async () => {
+    type TabRoutes = { Feed: undefined; Gallery: undefined };
+    const Tab = createBottomTabNavigator<TabRoutes>();
+    const Feed = () => <HeaderAvt headerType="community" />;
+    const Gallery = () => <HeaderAvt headerType="gallery" />;
+    renderInNavigation(
+      <Tab.Navigator screenOptions={NO_HEADER}>
+        <Tab.Screen name="Feed" component={Feed} />
+        <Tab.Screen name="Gallery" component={Gallery} />
+      </Tab.Navigator>,
+    );
+    await answered(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    await answered(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Feed' }));
+    await answered(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    await answered(4);
+    expect(userRequests()).toHaveLength(4);
   });
 
   it.each<[string, Reply]>([
@@ -123,12 +147,10 @@ describe('HeaderAvt kinds', () => {
     const Only = () => (
       <HeaderAvt headerType={headerType} title={title} back={back} />
     );
-    return renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Only} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    return renderInNavigation(
+      <Stack.Navigator screenOptions={NO_HEADER}>
+        <Stack.Screen name="Home" component={Only} />
+      </Stack.Navigator>,
     );
   }
 

@@ -94,8 +94,13 @@ describe('CustomerStatusBar', () => {
     'on %s with %j sets translucent %j and hidden %j',
     (os, props, translucent, hidden) => {
       mockAndroid = os === 'android';
-      const setTranslucent = jest.spyOn(StatusBar, 'setTranslucent');
-      const setHidden = jest.spyOn(StatusBar, 'setHidden');
+      // Not passed through: under Jest the real calls run as on iOS and warn.
+      const setTranslucent = jest
+        .spyOn(StatusBar, 'setTranslucent')
+        .mockImplementation(() => undefined);
+      const setHidden = jest
+        .spyOn(StatusBar, 'setHidden')
+        .mockImplementation(() => undefined);
       renderFramed(<CustomerStatusBar {...props} />);
       expect(setTranslucent.mock.calls.map(([value]) => value)).toEqual(
         translucent,

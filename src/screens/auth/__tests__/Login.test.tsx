@@ -123,6 +123,11 @@ describe('signing in with Google', () => {
       await signInWith('google');
       expect(await screen.findByText(text)).toBeTruthy();
       expect(toastShow).toHaveBeenCalledTimes(1);
+      expect(toastShow.mock.calls[0][0]).toMatchObject({
+        type: 'error',
+        text1: undefined,
+        text2: text,
+      });
       expect(server.requestsTo(AUTH.LOGIN)).toEqual([]);
       expect(storedToken()).toBeUndefined();
       expectStillOutside();
@@ -155,16 +160,23 @@ describe('signing in with Google', () => {
     },
   );
 
-  it.each<[string, Reply]>([
-    ['fails', { status: 500, body: 'oops' }],
-    ['gives a record without userId', { body: { name: 'Linh' } }],
-    ['gives nothing', { body: 'null' }],
+  it.each<[string, Reply, object | undefined]>([
+    ['fails', { status: 500, body: 'oops' }, undefined],
+    [
+      'gives a record without userId',
+      { body: { name: 'Linh' } },
+      { name: 'Linh' },
+    ],
+    ['gives nothing', { body: 'null' }, undefined],
   ])(
     'when the user lookup %s keeps the token only and stays, without a message',
-    async (_case, reply) => {
+    async (_case, reply, verified) => {
       server.on('GET', V5.USER, reply);
       await signInWith('google');
       expect(storedToken()).toBe(SERVER_TOKEN);
+      expect(
+        analyticsReports.events.filter(event => event.name === 'verify_user'),
+      ).toEqual([{ name: 'verify_user', params: verified }]);
       expect(toastShow).not.toHaveBeenCalled();
       expectStillOutside();
     },
@@ -241,8 +253,10 @@ it.each([
 );
 
 it('switches every text at once when a language is picked', async () => {
+  jest.replaceProperty(platform, 'isIOS', true);
   store.dispatch(setLang({ language: 'en' }));
   renderLogin();
+  expect(screen.getByText('Login with Apple')).toBeTruthy();
   expect(
     screen.getByText(
       'By logging into the system, you agree to Privacy Policy. and Terms of Service of KELO AI',
@@ -253,6 +267,7 @@ it('switches every text at once when a language is picked', async () => {
     fireEvent.press(await screen.findByTestId('language-option-vi'));
   });
   expect(screen.getByText('Đăng nhập với Google')).toBeTruthy();
+  expect(screen.getByText('Đăng nhập với Apple')).toBeTruthy();
   expect(
     screen.getByText(
       'Với việc đăng nhập vào hệ thống, bạn đồng ý với Chính sách bảo mật. và Điều khoản dịch vụ của KELO AI',
