@@ -312,10 +312,6 @@ export const refusals = {
     vi: 'Vui lòng nhập nội dung mã QR.',
   },
   noImage: { en: 'Image not found.', vi: 'Không tìm thấy ảnh.' },
-  noFace: {
-    en: 'Please choose a face photo.',
-    vi: 'Vui lòng chọn ảnh khuôn mặt.',
-  },
 } satisfies Record<string, LocalizedText>;
 
 export const loginRefusal = 'Sign-in failed: no identity token.';

@@ -19,9 +19,7 @@ import {
   NOTIFICATION,
   OUT_PAINT,
   PROMPT,
-  REMOVE_BG,
   REPORT,
-  SWAP_FACE,
   USER,
   V5,
   VIDEO_ART,
@@ -212,8 +210,6 @@ export function serveStandingRoutes(server: StandInServer): () => void {
     ART_QR.FETCH_QR_V5,
     V5.GET_UPSCALE_V5,
     OUT_PAINT.FETCH,
-    REMOVE_BG.FETCH,
-    SWAP_FACE.FETCH,
   ].forEach(pollPath =>
     post(pollPath, ({ id }) => {
       const url = world.jobs.get(`${pollPath} ${id}`);
@@ -308,12 +304,6 @@ export function serveStandingRoutes(server: StandInServer): () => void {
     return ok({ success: true, _id: art._id });
   });
   post(V5.CREATE_ART_V5, body => {
-    if (body.img2video_art === true) {
-      const url = resultAddress('img2video', String(body.art_v5), 'mp4');
-      return isInfinity(body.art_v5)
-        ? startJob(V5.FETCH_ART_V5, url)
-        : refuse(fixtures.refusals.noImage);
-    }
     if (hasNoPrompt(body)) {
       return refuse(fixtures.refusals.noPrompt);
     }
@@ -358,19 +348,6 @@ export function serveStandingRoutes(server: StandInServer): () => void {
           resultAddress('art_outpaint', String(art_qr ?? art_v5)),
         )
       : refuse(fixtures.refusals.noImage);
-  });
-  post(REMOVE_BG.GENERATE, ({ art_v5 }) =>
-    isArt(art_v5)
-      ? startJob(REMOVE_BG.FETCH, resultAddress('art_rembg', String(art_v5)))
-      : refuse(fixtures.refusals.noImage),
-  );
-  post(SWAP_FACE.GENERATE, ({ art_v5, face_init }) => {
-    if (!isArt(art_v5)) {
-      return refuse(fixtures.refusals.noImage);
-    }
-    return filled(face_init)
-      ? startJob(SWAP_FACE.FETCH, resultAddress('art_swapface', String(art_v5)))
-      : refuse(fixtures.refusals.noFace);
   });
   post(V5.GET_PROMTP_FROM_IMAGE, ({ image }) =>
     ok(

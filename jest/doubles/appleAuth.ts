@@ -50,10 +50,8 @@ export const appleSignIn = {
 };
 
 const appleAuth = strictModule('appleAuth', {
-  isSupported: true,
   Operation,
   Scope,
-  Error: AppleErrorCode,
   async performRequest(options: AppleRequestOptions = {}) {
     appleSignIn.requests.push(options);
     switch (appleSignIn.outcome) {
@@ -71,7 +69,7 @@ const appleAuth = strictModule('appleAuth', {
 
 export const appleAuthModule = strictModule(
   '@invertase/react-native-apple-authentication',
-  { __esModule: true, appleAuth, default: appleAuth },
+  { __esModule: true, appleAuth },
 );
 
 onReset(() => appleSignIn.reset());

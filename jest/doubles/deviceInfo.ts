@@ -1,6 +1,7 @@
 import { strictModule } from '../strictModule';
+import { onReset } from './resets';
 
-export const deviceState = {
+const DEVICE = {
   brand: 'Pixel',
   deviceName: 'Test Phone',
   buildNumber: '42',
@@ -13,6 +14,9 @@ export const deviceState = {
   apiLevel: 34,
   userAgent: 'Mozilla/5.0 (Linux; Android 14) TestWebView',
 };
+
+/** What the device-information service reports; tests may change any field. */
+export const deviceState = { ...DEVICE };
 
 const DeviceInfo = strictModule('react-native-device-info', {
   getBrand: () => deviceState.brand,
@@ -28,4 +32,9 @@ const DeviceInfo = strictModule('react-native-device-info', {
   getUserAgent: async () => deviceState.userAgent,
 });
 
-export default DeviceInfo;
+export const deviceInfoModule = strictModule('react-native-device-info', {
+  __esModule: true,
+  default: DeviceInfo,
+});
+
+onReset(() => Object.assign(deviceState, DEVICE));

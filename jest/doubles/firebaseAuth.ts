@@ -52,7 +52,6 @@ const credentialOf = (
 ): Credential => ({ providerId, token, secret });
 
 const GoogleAuthProvider = strictModule('GoogleAuthProvider', {
-  PROVIDER_ID: 'google.com',
   credential(idToken?: string | null, accessToken?: string | null) {
     if (idToken == null && accessToken == null) {
       throw new Error(
@@ -64,7 +63,6 @@ const GoogleAuthProvider = strictModule('GoogleAuthProvider', {
 });
 
 const AppleAuthProvider = strictModule('AppleAuthProvider', {
-  PROVIDER_ID: 'apple.com',
   credential: (token: string, secret?: string) =>
     credentialOf('apple.com', token, secret ?? null),
 });

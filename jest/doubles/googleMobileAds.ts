@@ -29,10 +29,7 @@ export const adBanners = {
 onReset(() => mounted.clear());
 
 const BannerAdSize = {
-  BANNER: 'BANNER',
   FULL_BANNER: 'FULL_BANNER',
-  LARGE_BANNER: 'LARGE_BANNER',
-  LEADERBOARD: 'LEADERBOARD',
   MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
 } as const;
 

@@ -19,7 +19,6 @@ export const statusCodes = Object.freeze({
   IN_PROGRESS: 'IN_PROGRESS',
   PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
   SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
-  NULL_PRESENTER: 'NULL_PRESENTER',
 });
 
 /** An error shaped like the SDK's native rejections. */
@@ -120,8 +119,6 @@ export const googleSigninModule = strictModule(
     __esModule: true,
     GoogleSignin,
     statusCodes,
-    isErrorWithCode: (error: unknown): error is Error & { code: string } =>
-      typeof error === 'object' && error !== null && 'code' in error,
   },
 );
 

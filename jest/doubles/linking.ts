@@ -32,9 +32,9 @@ const linking = {
   removeEventListener: undefined,
 };
 
-export const linkingModule = {
-  __esModule: true,
-  default: strictModule('Linking', linking),
-};
+export const linkingModule = strictModule(
+  'react-native/Libraries/Linking/Linking',
+  { __esModule: true, default: strictModule('Linking', linking) },
+);
 
 onReset(() => links.reset());

@@ -1,4 +1,5 @@
 import { strictModule } from '../strictModule';
+import { onReset } from './resets';
 
 interface Locale {
   languageCode: string;
@@ -7,18 +8,25 @@ interface Locale {
   isRTL: boolean;
 }
 
-export const localeState: { locales: Locale[] } = {
-  locales: [
-    {
-      languageCode: 'en',
-      countryCode: 'US',
-      languageTag: 'en-US',
-      isRTL: false,
-    },
-  ],
+const DEVICE_LOCALES: Locale[] = [
+  {
+    languageCode: 'en',
+    countryCode: 'US',
+    languageTag: 'en-US',
+    isRTL: false,
+  },
+];
+
+export const localeState = {
+  locales: DEVICE_LOCALES,
+  reset() {
+    this.locales = DEVICE_LOCALES;
+  },
 };
 
 export const localize = strictModule('react-native-localize', {
   __esModule: true,
   getLocales: () => localeState.locales,
 });
+
+onReset(() => localeState.reset());

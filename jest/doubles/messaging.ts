@@ -7,7 +7,6 @@ const AuthorizationStatus = {
   DENIED: 0,
   AUTHORIZED: 1,
   PROVISIONAL: 2,
-  EPHEMERAL: 3,
 } as const;
 
 type Status = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];

@@ -55,7 +55,6 @@ export const permissionsModule = strictModule('react-native-permissions', {
   __esModule: true,
   PERMISSIONS,
   RESULTS,
-  check: async (permission: Permission) => check(permission),
   request: async (permission: Permission) => request(permission),
   checkNotifications: async () => ({
     status: check(NOTIFICATIONS),

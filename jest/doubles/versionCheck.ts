@@ -2,26 +2,28 @@ import type { NeedUpdateResult } from 'react-native-version-check';
 import { strictModule } from '../strictModule';
 import { onReset } from './resets';
 
+const UP_TO_DATE: NeedUpdateResult = {
+  isNeeded: false,
+  storeUrl: 'https://apps.apple.com/app/id6450000000',
+  currentVersion: '1.0.0',
+  latestVersion: '1.0.0',
+};
+
 /** What the store-version check answers: an answer, or a failure. */
 export const storeVersion = {
-  answer: {
-    isNeeded: false,
-    storeUrl: 'https://apps.apple.com/app/id6450000000',
-    currentVersion: '1.0.0',
-    latestVersion: '1.0.0',
-  } as NeedUpdateResult,
+  answer: UP_TO_DATE,
   failure: null as Error | null,
   checks: 0,
   reset() {
-    this.answer = { ...this.answer, isNeeded: false, latestVersion: '1.0.0' };
+    this.answer = UP_TO_DATE;
     this.failure = null;
     this.checks = 0;
   },
 };
 
-export const versionCheckModule = {
+export const versionCheckModule = strictModule('react-native-version-check', {
   __esModule: true,
-  default: strictModule('react-native-version-check', {
+  default: strictModule('VersionCheck', {
     needUpdate: async () => {
       storeVersion.checks += 1;
       if (storeVersion.failure) {
@@ -30,6 +32,6 @@ export const versionCheckModule = {
       return storeVersion.answer;
     },
   }),
-};
+});
 
 onReset(() => storeVersion.reset());

@@ -1,4 +1,7 @@
-jest.mock('react-native-device-info', () => require('../doubles/deviceInfo'));
+jest.mock(
+  'react-native-device-info',
+  () => require('../doubles/deviceInfo').deviceInfoModule,
+);
 jest.mock(
   'react-native-localize',
   () => require('../doubles/localize').localize,

@@ -5,7 +5,6 @@ import { setDateLocale } from './date';
 import type { LanguageCode } from '../utils/platform';
 
 export interface Language {
-  label: string;
   value: LanguageCode;
   loader: () => Catalogue;
 }
@@ -16,14 +15,12 @@ export type TextValues = Record<string, string | number>;
 const ENGLISH: LanguageCode = 'en';
 
 const english: Language = {
-  label: 'English',
   value: ENGLISH,
   loader: () => en,
 };
 
 export const LANGUAGES: readonly Language[] = [
   {
-    label: 'Vietnamese',
     value: 'vi',
     // Required here, not imported, so the catalogue is only evaluated at the first switch to it.
     loader: () => (require('./vi') as { default: Catalogue }).default,
@@ -73,7 +70,8 @@ export function setLanguage(code?: string | null): void {
     LANGUAGES.find(candidate => candidate.value.toLowerCase() === wanted) ??
     english;
   const language = entry.value;
-  if (language === i18n.locale && ENGLISH in i18n.translations) {
+  // English is installed at load and kept by every switch below.
+  if (language === i18n.locale) {
     return;
   }
   i18n.locale = language;

@@ -44,8 +44,7 @@ export default function BottomStack() {
     dispatch(showLoading());
     checkCommunity()
       .then(
-        answer =>
-          mounted && setHideFeeds(answer ? answer.success === true : false),
+        answer => mounted && setHideFeeds(answer && answer.success === true),
       )
       .catch(error => {
         console.log('[Error check community]', error);

@@ -79,7 +79,7 @@ export default function RootNavigator() {
       <Loading />
       <LottieLoading />
       <LoadingAds />
-      {isIOS && visible && dataStore && (
+      {visible && dataStore && (
         <NotifyUpdateApp
           visible={visible}
           dataStore={dataStore}

@@ -9,7 +9,7 @@ import type { RootStackParamList } from './types';
  * The link that launched the app. A mini-app link becomes the pending deep
  * link, which the home hub opens once it is shown, even after a sign-in.
  */
-export async function getLaunchLink(): Promise<string | null> {
+async function getLaunchLink(): Promise<string | null> {
   const url = await Linking.getInitialURL();
   const appId = parseDeepLink(url)?.appId;
   if (appId) {

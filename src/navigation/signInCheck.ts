@@ -1,7 +1,3 @@
-import {
-  getCrashlytics,
-  setAttribute,
-} from '@react-native-firebase/crashlytics';
 import LocalStorage from '../api/LocalStorage';
 import { STORAGE_KEY } from '../constants/storage';
 import { setLanguage } from '../localization';
@@ -15,7 +11,7 @@ import {
   store,
   type UserRecord,
 } from '../store';
-import { events, logEvent } from '../utils/analytics';
+import { events, logEvent, setCrashAttribute } from '../utils/analytics';
 import { deviceInfo, type LanguageCode } from '../utils/platform';
 
 /** Puts back the language the user picked last, else the store's own. */
@@ -60,9 +56,7 @@ export async function runSignInCheck(): Promise<void> {
   }
   logEvent(events.MAIN_NAVIGATOR, { user: JSON.stringify(fetched) });
   store.dispatch(setUser(fetched));
-  setAttribute(getCrashlytics(), 'user', JSON.stringify(storedUser)).catch(
-    () => undefined,
-  );
+  setCrashAttribute('user', JSON.stringify(storedUser));
   NotificationService.registerPushToken();
 }
 

@@ -32,20 +32,20 @@ export const communityV5 = (body: ListQuery) =>
     read: reply => listOrNothing<InfinityArtRecord>(reply, 'records'),
   });
 
-const feedFailure = () => logAndRethrow('[Error get feed infinity]', 'error');
+const feedFailure = logAndRethrow('[Error get feed infinity]', 'error');
 
 export const getFeedInfinity = () =>
   readReply(getFeedInfinityAPI, {
     noData: [],
     read: reply => listOrNothing<InfinityArtRecord>(reply, 'records'),
-    onFailure: feedFailure(),
+    onFailure: feedFailure,
   });
 
 export const getFeedQR = () =>
   readReply(getFeedQrAPI, {
     noData: [],
     read: reply => listOrNothing<QRArtRecord>(reply, 'records'),
-    onFailure: feedFailure(),
+    onFailure: feedFailure,
   });
 
 /** The community's videos, every one marked as a video. */
@@ -57,5 +57,5 @@ export const getFeedVideo = () =>
         ...video,
         video_art: true,
       })),
-    onFailure: feedFailure(),
+    onFailure: feedFailure,
   });

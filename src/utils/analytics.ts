@@ -95,16 +95,19 @@ export function logEvent(name: EventName, params?: object): void {
   guarded(() => sendAnalyticsEvent(getAnalytics(), name, params));
 }
 
+/** Leaves a named value in the next crash report. Never fails. */
+export function setCrashAttribute(name: string, value: string): void {
+  guarded(() => setAttribute(getCrashlytics(), name, value));
+}
+
 /** Leaves the failure of a step under the step's name in the next crash report. */
 export function logCrash(name: EventName, failure: unknown): void {
-  guarded(() => {
-    let description: string;
-    try {
-      description = describeFailure(failure);
-    } catch {
-      // A hostile value (a throwing getter) still leaves a trace.
-      description = UNDESCRIBED;
-    }
-    return setAttribute(getCrashlytics(), name, description);
-  });
+  let description: string;
+  try {
+    description = describeFailure(failure);
+  } catch {
+    // A hostile value (a throwing getter) still leaves a trace.
+    description = UNDESCRIBED;
+  }
+  setCrashAttribute(name, description);
 }

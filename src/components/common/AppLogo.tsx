@@ -7,6 +7,7 @@ import Svg, {
   Rect,
   Stop,
 } from 'react-native-svg';
+import { paletteColors } from '../../constants/colors';
 
 interface Props {
   size: number;
@@ -25,13 +26,13 @@ export default function AppLogo({ size }: Props) {
       <Rect width={64} height={64} rx={14} fill="url(#appLogoTile)" />
       <Path
         d="M22 16v32M22 33l17-17M27 29l14 19"
-        stroke="#fff"
+        stroke={paletteColors.white}
         strokeWidth={6}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"
       />
-      <Circle cx={46} cy={17} r={3.5} fill="#fff" />
+      <Circle cx={46} cy={17} r={3.5} fill={paletteColors.white} />
     </Svg>
   );
 }

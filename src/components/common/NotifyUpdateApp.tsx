@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Linking,
   Modal,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import { paletteColors } from '../../constants/colors';
 import { t } from '../../localization';
+import { openOutsidePage } from '../../utils/outsidePage';
 import AppLogo from './AppLogo';
 
 /** What the store-version check answers. */
@@ -43,10 +43,7 @@ export default function NotifyUpdateApp({
     }
   };
 
-  const openStore = () => {
-    // The store page may not open (no store app, no browser); nothing to tell.
-    Linking.openURL(dataStore.storeUrl).catch(() => undefined);
-  };
+  const openStore = () => openOutsidePage(dataStore.storeUrl);
 
   return (
     <Modal

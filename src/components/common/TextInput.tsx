@@ -4,13 +4,12 @@ import {
   StyleSheet,
   type TextInputProps,
 } from 'react-native';
-import { themes, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 
 /** The platform text input in the current theme's colours. */
 const TextInput = forwardRef<NativeTextInput, TextInputProps>(
   ({ style, ...props }, ref) => {
-    const { theme } = useTheme();
-    const colors = themes[theme];
+    const { theme, colors } = useTheme();
     return (
       <NativeTextInput
         ref={ref}

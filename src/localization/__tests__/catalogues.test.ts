@@ -34,8 +34,6 @@ function keysAskedFor(folder: string): string[] {
   });
 }
 
-beforeEach(() => setLanguage('en'));
-
 describe('the catalogues', () => {
   it('hold the same keys, every one a text', () => {
     expect(leaves(vi).map(([key]) => key)).toEqual(englishKeys);

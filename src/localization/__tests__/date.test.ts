@@ -1,7 +1,5 @@
 import { formatDate, setLanguage } from '..';
 
-beforeEach(() => setLanguage('en'));
-
 describe('formatDate', () => {
   it.each([
     ['en', '2024-03-01T10:00:00', '1st March 2024'],

@@ -27,8 +27,6 @@ jest.mock('../vi', () => ({
 const vietnamese = LANGUAGES.find(language => language.value === 'vi')!;
 const A_DATE = '2024-03-01T10:00:00';
 
-beforeEach(() => setLanguage('en'));
-
 describe('t', () => {
   it.each([
     ['en', 'language', 'en'],

@@ -3,20 +3,24 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import LocalStorage from '../../api/LocalStorage';
 import { STORAGE_KEY } from '../../constants/storage';
-import { setLang, store, useAppSelector } from '../../store';
+import { setLang, store } from '../../store';
 import { renderWithProviders } from '../../../test/render';
 import { deviceStorage } from '../../../jest/doubles/storage';
-import { LANGUAGE_LIST, handleSwitchLanguage, setLanguage, t } from '..';
+import {
+  LANGUAGE_LIST,
+  handleSwitchLanguage,
+  setLanguage,
+  t,
+  useLanguage,
+} from '..';
 
 const [english, vietnamese] = LANGUAGE_LIST;
 
 /** A screen text drawn the way screens draw theirs. */
 function EmptyListText() {
-  useAppSelector(state => state.languageReducer.language);
+  useLanguage();
   return <Text>{t('Empty_list')}</Text>;
 }
-
-beforeEach(() => setLanguage('en'));
 
 describe('handleSwitchLanguage', () => {
   it('switches the texts and the store, and stores the choice as plain text', async () => {

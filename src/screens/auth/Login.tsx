@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { statusCodes } from '@react-native-google-signin/google-signin';
 import Svg, {
   Circle,
@@ -15,7 +15,7 @@ import CustomerStatusBar from '../../components/common/CustomerStatusBar';
 import LanguageView from '../../components/common/LanguageView';
 import { paletteColors } from '../../constants/colors';
 import { STORAGE_KEY } from '../../constants/storage';
-import { handleSwitchLanguage, t } from '../../localization';
+import { handleSwitchLanguage, t, useLanguage } from '../../localization';
 import { getUserInfo } from '../../services';
 import AuthorizeService, {
   failureSummary,
@@ -28,11 +28,11 @@ import {
   setUser,
   showLoading,
   store,
-  useAppSelector,
 } from '../../store';
 import { sharedStyles, themes } from '../../theme';
 import { events, logEvent } from '../../utils/analytics';
 import { showError } from '../../utils/message';
+import { openOutsidePage, pageIn } from '../../utils/outsidePage';
 import { isIOS } from '../../utils/platform';
 import ButtonService, { ServiceType } from './ButtonService';
 
@@ -114,15 +114,11 @@ async function onAppleButtonPress(): Promise<void> {
 }
 
 export default function LoginScreen() {
-  const language = useAppSelector(state => state.languageReducer.language);
-  const pageOf = (page: { en: string; vi: string }) =>
-    language === 'vi' ? page.vi : page.en;
-  const navigatePrivacyPolicy = () => {
-    Linking.openURL(pageOf(KELO_INFO.PRIVACY)).catch(() => undefined);
-  };
-  const navigateTermOfService = () => {
-    Linking.openURL(pageOf(KELO_INFO.TERM)).catch(() => undefined);
-  };
+  const language = useLanguage();
+  const navigatePrivacyPolicy = () =>
+    openOutsidePage(pageIn(KELO_INFO.PRIVACY, language));
+  const navigateTermOfService = () =>
+    openOutsidePage(pageIn(KELO_INFO.TERM, language));
 
   return (
     <View style={styles.screen}>

@@ -11,8 +11,8 @@ import {
 import { deviceStorage } from '../../../jest/doubles/storage';
 import { setupStandInServer } from '../../../test/apiServer';
 import * as fixtures from '../../../test/fixtures';
+import { signInDevice } from '../../../test/session';
 import { AUTH, CONFIG } from '../../api/config';
-import LocalStorage from '../../api/LocalStorage';
 import { STORAGE_KEY } from '../../constants/storage';
 import {
   EMPTY_USER,
@@ -221,8 +221,7 @@ describe('loginWithApple', () => {
 
 describe('logout', () => {
   async function signedIn() {
-    await LocalStorage.setData(STORAGE_KEY.TOKEN, 'server-token');
-    await LocalStorage.setData(STORAGE_KEY.USER, fixtures.user);
+    await signInDevice(fixtures.user);
     store.dispatch(setUser(fixtures.user));
     store.dispatch(setRoot({ app: RootEnum.ROOT_INSIDE }));
   }

@@ -368,9 +368,7 @@ describe('the entry', () => {
     loadEntry();
     const background = message({ title: 'While away', body: 'Art is done' });
     await push.deliverInBackground(background);
-    expect(local.displayed.map(({ title, body }) => ({ title, body }))).toEqual(
-      [{ title: 'While away', body: 'Art is done' }],
-    );
+    expect(shown()).toEqual([{ title: 'While away', body: 'Art is done' }]);
     expect(console.log).toHaveBeenCalledWith(
       'Message is handled in the background!',
       background,

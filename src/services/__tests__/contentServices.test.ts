@@ -29,7 +29,6 @@ import {
   getUserInfo,
 } from '..';
 
-// A test helper, not a React hook.
 const server = setupStandInServer();
 beforeEach(() => signInDevice());
 

@@ -1,12 +1,6 @@
 import type * as Facts from '../platform';
 import { localeState } from '../../../jest/doubles/localize';
 
-// The locale stand-in keeps no reset of its own.
-const deviceLocales = localeState.locales;
-afterEach(() => {
-  localeState.locales = deviceLocales;
-});
-
 interface Device {
   os?: 'ios' | 'android';
   apiLevel?: number;

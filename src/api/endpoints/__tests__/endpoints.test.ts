@@ -42,7 +42,6 @@ import {
   userInfo,
 } from '..';
 
-// A test helper, not a React hook.
 const server = setupStandInServer();
 
 // The affiliate service is a host of its own: give it a path prefix here so a

@@ -4,7 +4,6 @@ import { parseQuery, type QueryField } from '../../../../test/graphql';
 import { signInDevice } from '../../../../test/session';
 import { getArts, getMiniAppByAppCode, queryParams, queryParamsById } from '..';
 
-// A test helper, not a React hook.
 setupStandInServer();
 beforeEach(() => signInDevice());
 
