@@ -12,6 +12,7 @@ const passThrough = [
   '@shopify/flash-list',
   '@d11/react-native-fast-image',
   '@expo/react-native-action-sheet',
+  '@gorhom/bottom-sheet',
 ];
 
 module.exports = {
