@@ -1,0 +1,4 @@
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => require('../doubles/bottomSheet').bottomSheetModule,
+);
