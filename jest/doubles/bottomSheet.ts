@@ -10,10 +10,8 @@ import React, {
   type ReactNode,
 } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
-import type {
-  BottomSheetBackdropProps,
-  BottomSheetProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetDefaultBackdropProps } from '@gorhom/bottom-sheet/lib/typescript/components/bottomSheetBackdrop/types';
 import { strictModule } from '../strictModule';
 import { onReset } from './resets';
 
@@ -74,7 +72,7 @@ function snapCount(props: BottomSheetProps): number {
  * when it has closed; it shows its content only while open.
  */
 const BottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
-  function BottomSheet(props, ref) {
+  function Sheet(props, ref) {
     const [index, setIndex] = useState(props.index ?? 0);
     const latest = useRef(props);
     latest.current = props;
@@ -176,7 +174,7 @@ function useSheet(): SheetMethods {
 
 /** The dimmed layer behind the sheet; a press acts as the real one does. */
 function BottomSheetBackdrop(
-  props: BottomSheetBackdropProps & { children?: ReactNode },
+  props: BottomSheetDefaultBackdropProps,
 ) {
   const sheet = useSheet();
   const { pressBehavior = 'close', onPress, disappearsOnIndex } = props;
