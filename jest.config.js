@@ -11,7 +11,6 @@ const passThrough = [
   '@invertase',
   '@shopify/flash-list',
   '@d11/react-native-fast-image',
-  '@expo/react-native-action-sheet',
   '@gorhom/bottom-sheet',
 ];
 

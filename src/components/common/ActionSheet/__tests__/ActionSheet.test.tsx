@@ -1,0 +1,240 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DimensionsContext, themes } from '../../../../theme';
+import {
+  SHEET_ANIMATION_MS,
+  bottomSheets,
+} from '../../../../../jest/doubles/bottomSheet';
+import {
+  ActionSheetProvider,
+  sheetLayout,
+  useActionSheet,
+  type ActionSheetItem,
+  type ActionSheetOptions,
+} from '..';
+
+describe('sheetLayout', () => {
+  const android = {
+    headerHeight: 0,
+    bottomInset: 0,
+    windowHeight: 800,
+    isLandscape: false,
+    isIOS: false,
+  };
+  it.each([
+    [
+      '3 rows with cancel',
+      { ...android, optionCount: 3, hasCancel: true },
+      264,
+      [264],
+    ],
+    [
+      'the same on iOS',
+      { ...android, optionCount: 3, hasCancel: true, isIOS: true },
+      248,
+      [248],
+    ],
+    [
+      '12 rows, portrait',
+      { ...android, optionCount: 12, hasCancel: false },
+      632,
+      [400, 632],
+    ],
+    [
+      '12 rows, landscape',
+      { ...android, optionCount: 12, hasCancel: false, isLandscape: true },
+      632,
+      [632],
+    ],
+    [
+      '20 rows, capped below the top gap',
+      { ...android, optionCount: 20, hasCancel: false },
+      784,
+      [400, 784],
+    ],
+    [
+      'exactly 0.6 of the window',
+      { ...android, optionCount: 8, hasCancel: false, headerHeight: 40 },
+      480,
+      [480],
+    ],
+    [
+      'header and bottom inset',
+      {
+        ...android,
+        optionCount: 2,
+        hasCancel: false,
+        headerHeight: 30,
+        bottomInset: 34,
+        isIOS: true,
+      },
+      200,
+      [200],
+    ],
+    [
+      'given snaps',
+      { ...android, optionCount: 12, hasCancel: false, snaps: ['25%', 500] },
+      632,
+      ['25%', 500],
+    ],
+    [
+      'content without rows',
+      { ...android, optionCount: 0, hasCancel: false },
+      56,
+      [56],
+    ],
+  ])('%s', (_case, input, height, snapPoints) => {
+    expect(sheetLayout(input)).toEqual({ height, snapPoints });
+  });
+});
+
+const rows = (count: number, onPress?: () => void): ActionSheetItem[] =>
+  Array.from({ length: count }, (_, at) => ({
+    title: `Row ${at + 1}`,
+    onPress,
+  }));
+
+function Opener({ options }: { options: ActionSheetOptions }) {
+  const { showActionSheet, hideActionSheet } = useActionSheet();
+  return (
+    <>
+      <Pressable
+        testID="open"
+        accessibilityRole="button"
+        onPress={() => showActionSheet(options)}
+      />
+      <Pressable
+        testID="hide"
+        accessibilityRole="button"
+        onPress={hideActionSheet}
+      />
+    </>
+  );
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 20 },
+};
+
+function renderSheet(options: ActionSheetOptions) {
+  const ui = (width: number, height: number) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <DimensionsContext.Provider
+        value={{
+          width,
+          height,
+          scale: 2,
+          fontScale: 1,
+          setDimensions: jest.fn(),
+        }}
+      >
+        <ActionSheetProvider>
+          <Opener options={options} />
+        </ActionSheetProvider>
+      </DimensionsContext.Provider>
+    </SafeAreaProvider>
+  );
+  const view = render(ui(400, 800));
+  const open = () => fireEvent.press(screen.getByTestId('open'));
+  open();
+  return {
+    open,
+    turn: (width: number, height: number) => view.rerender(ui(width, height)),
+  };
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
+
+const colorOf = (title: string) =>
+  StyleSheet.flatten(screen.getByText(title).props.style).color;
+
+describe('the root action sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lists the rows under the handle, sized from the window and the bottom inset', () => {
+    renderSheet({
+      hasCancel: true,
+      options: [
+        { title: 'Take a photo', icon: 'photo' },
+        { title: 'Sticker', icon: 'sticker' },
+        { title: 'Delete', danger: true, right: () => <Text>3</Text> },
+      ],
+    });
+    // iOS: 3 × 48 + 40 + 64 for the cancel button + the 20-point inset.
+    expect(bottomSheets.newest().snapPoints).toEqual([268]);
+    expect(screen.getByTestId('action-sheet-handle')).toBeTruthy();
+    expect(screen.getByTestId('action-sheet')).toBeTruthy();
+    expect(
+      screen
+        .getAllByTestId(/^action-sheet-item-/)
+        .map(row => row.props.accessibilityLabel),
+    ).toEqual(['Take a photo', 'Sticker', 'Delete']);
+    expect(screen.getByLabelText('Cancel')).toBeTruthy();
+    expect(colorOf('Delete')).toBe(themes.light.dangerColor);
+    expect(colorOf('Take a photo')).toBe(themes.light.bodyText);
+    expect(screen.getByText('3')).toBeTruthy();
+    // An icon name without a glyph keeps the title's offset.
+    expect(
+      StyleSheet.flatten(screen.getByText('Sticker').props.style).marginLeft,
+    ).toBe(16);
+    expect(
+      StyleSheet.flatten(screen.getByText('Delete').props.style).marginLeft,
+    ).toBeUndefined();
+  });
+
+  it('starts closing on a row press, runs the row, then reports the close', () => {
+    const onClose = jest.fn();
+    const onRow = jest.fn();
+    renderSheet({ options: rows(2, onRow), onClose });
+    fireEvent.press(screen.getByText('Row 2'));
+    expect(onRow).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    settle();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the cancel button', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['a pull down', () => act(() => bottomSheets.pullDown())],
+    ['hideActionSheet', () => fireEvent.press(screen.getByTestId('hide'))],
+  ])('closes on %s and runs only onClose', (_case, close) => {
+    const onClose = jest.fn();
+    const onRow = jest.fn();
+    renderSheet({ options: rows(3, onRow), hasCancel: true, onClose });
+    close();
+    settle();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onRow).not.toHaveBeenCalled();
+  });
+
+  it('drops the sheet at once without onClose when the device turns, and lays it out for landscape', () => {
+    const onClose = jest.fn();
+    const { open, turn } = renderSheet({ options: rows(12), onClose });
+    expect(bottomSheets.newest().snapPoints).toEqual([400, 636]);
+    turn(800, 400);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    settle();
+    expect(onClose).not.toHaveBeenCalled();
+    open();
+    // 12 × 48 + 40 + 20 is more than the landscape window minus the gap.
+    expect(bottomSheets.newest().snapPoints).toEqual([384]);
+  });
+
+  it('shows given content and a custom header instead of a list', () => {
+    renderSheet({
+      children: <Text>Pick a frame</Text>,
+      customHeader: <Text>Frames</Text>,
+    });
+    expect(screen.getByTestId('action-sheet')).toHaveTextContent(
+      'Pick a frame',
+    );
+    expect(screen.getByText('Frames')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+});
