@@ -11,10 +11,10 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import BootSplash from 'react-native-bootsplash';
 import { getCrashlytics, log } from '@react-native-firebase/crashlytics';
 import Toast from 'react-native-toast-message';
+import { ActionSheetProvider } from './components/common/ActionSheet';
 import { toastConfig } from './components/common/ToastConfig';
 import RootNavigator from './navigation/RootNavigator';
 import { RootEnum, setRoot, store } from './store';
