@@ -1,10 +1,5 @@
 import React, { Component } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  StyleSheet,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   SafeAreaProvider,
@@ -18,6 +13,7 @@ import { ActionSheetProvider } from './components/common/ActionSheet';
 import { toastConfig } from './components/common/ToastConfig';
 import RootNavigator from './navigation/RootNavigator';
 import { RootEnum, setRoot, store } from './store';
+import { releaseBackButton, takeBackButton } from './utils/backButton';
 import {
   DimensionsContext,
   ThemeContext,
@@ -36,8 +32,6 @@ import {
 type AppState = ThemeState & WindowDimensions;
 
 export default class App extends Component<object, AppState> {
-  private backSubscription: NativeEventSubscription | null = null;
-
   constructor(props: object) {
     super(props);
     const { width, height, scale, fontScale } = Dimensions.get('window');
@@ -71,14 +65,11 @@ export default class App extends Component<object, AppState> {
     BootSplash.hide();
     store.dispatch(setRoot({ app: RootEnum.ROOT_LOADING }));
     log(getCrashlytics(), 'App mounted.');
-    this.backSubscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      this._handleBackAction,
-    );
+    takeBackButton(this._handleBackAction);
   }
 
   componentWillUnmount() {
-    this.backSubscription?.remove();
+    releaseBackButton();
     unsubscribeTheme();
     log(getCrashlytics(), 'Unmounted.');
   }

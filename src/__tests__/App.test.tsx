@@ -1,10 +1,24 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
+import { NOTIFICATION } from '../api/config';
 import HeadlessCheck from '../HeadlessCheck';
-import { store } from '../store';
+import { showLoading, showLoadingAds, showLottie, store } from '../store';
+import { hardwareBack } from '../../jest/doubles/backHandler';
 import { crashReports } from '../../jest/doubles/crashlytics';
+import { links } from '../../jest/doubles/linking';
+import { pushService } from '../../jest/doubles/messaging';
+import { setupStandInServer } from '../../test/apiServer';
+import { signInDevice } from '../../test/session';
+
+const server = setupStandInServer();
 
 describe('launch', () => {
   it('mounts the app: splash hidden, "loading" root, crash log line, then the login', async () => {
@@ -15,25 +29,118 @@ describe('launch', () => {
     expect(await screen.findByTestId('button-service-google')).toBeTruthy();
   });
 
-  it('answers every hardware back press as handled, until unmounted', () => {
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    const { unmount } = render(<HeadlessCheck />);
-    const [[event, handler]] = addListener.mock.calls;
-    expect(event).toBe('hardwareBackPress');
-    expect((handler as () => boolean)()).toBe(true);
-    const subscription = addListener.mock.results[0].value;
-    const remove = jest.spyOn(subscription, 'remove');
-    unmount();
-    expect(remove).toHaveBeenCalled();
-    expect(crashReports.logs).toContain('Unmounted.');
-  });
-
   it('renders nothing and mounts nothing for a headless launch', () => {
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
     const { toJSON } = render(<HeadlessCheck isHeadless />);
     expect(toJSON()).toBeNull();
     expect(BootSplash.hide).not.toHaveBeenCalled();
-    expect(addListener).not.toHaveBeenCalled();
+    // Nobody answers the back button, so the system would close the app.
+    expect(hardwareBack.press()).toBe(false);
+    expect(hardwareBack.exits).toBe(1);
     expect(crashReports.logs).toEqual([]);
+  });
+});
+
+describe('the hardware back button', () => {
+  const pressBack = () => {
+    let handled = false;
+    act(() => {
+      handled = hardwareBack.press();
+    });
+    expect(handled).toBe(true);
+    expect(hardwareBack.exits).toBe(0);
+  };
+
+  const isSelected = (tab: string) =>
+    screen.getByTestId(`tab-${tab}`).props.accessibilityState.selected;
+
+  /** Signed in, with the start-up work (user lookup, push registration) done. */
+  async function startSignedIn() {
+    pushService.status = 1;
+    await signInDevice({ userId: 'u-1001' });
+    render(<HeadlessCheck />);
+    await screen.findByTestId('placeholder-Community');
+    await waitFor(() =>
+      expect(server.requestsTo(NOTIFICATION.UPDATE_NOTIFICATION)).toHaveLength(
+        1,
+      ),
+    );
+    await waitFor(() =>
+      expect(store.getState().loadingReducer.isLoading).toBe(false),
+    );
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('does nothing on the login screen, and the app stays open', async () => {
+    render(<HeadlessCheck />);
+    await screen.findByTestId('button-service-google');
+    pressBack();
+    expect(screen.getByTestId('button-service-google')).toBeOnTheScreen();
+  });
+
+  it.each(['Gallery', 'Feeds', 'Affiliate', 'Profile', 'Chat'])(
+    'leaves the %s tab chosen',
+    async tab => {
+      await startSignedIn();
+      fireEvent.press(await screen.findByTestId(`tab-${tab}`));
+      expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+      pressBack();
+      expect(isSelected(tab)).toBe(true);
+      expect(isSelected('Community')).toBe(false);
+    },
+  );
+
+  it.each([
+    ['MiniApp', 'vareviv://miniapp/7', 'no overlay', null],
+    ['Affiliate', 'vareviv://affiliate/CODE9', 'no overlay', null],
+    ['MiniApp', 'vareviv://miniapp/7', 'the spinner', showLoading],
+    ['MiniApp', 'vareviv://miniapp/7', 'the animated loader', showLottie],
+    [
+      'MiniApp',
+      'vareviv://miniapp/7',
+      'the generation overlay',
+      showLoadingAds,
+    ],
+  ])(
+    'keeps the stack screen %s (%s) open under %s',
+    async (route, url, _overlay, raise) => {
+      await startSignedIn();
+      act(() => links.arrive(url));
+      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      if (raise) {
+        act(() => {
+          store.dispatch(raise());
+        });
+      }
+      pressBack();
+      expect(screen.getByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('placeholder-Community')).toBeNull();
+    },
+  );
+
+  it('still answers first after a screen adds its own listener and the app moves on', async () => {
+    await startSignedIn();
+    const screenListener = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      screenListener,
+    );
+    try {
+      act(() => links.arrive('vareviv://miniapp/7'));
+      await screen.findByTestId('placeholder-MiniApp');
+      pressBack();
+      expect(screenListener).not.toHaveBeenCalled();
+    } finally {
+      subscription.remove();
+    }
+  });
+
+  it('lets go of the button when the app unmounts', () => {
+    const { unmount } = render(<HeadlessCheck />);
+    unmount();
+    expect(crashReports.logs).toContain('Unmounted.');
+    expect(hardwareBack.press()).toBe(false);
   });
 });

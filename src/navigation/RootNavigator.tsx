@@ -10,6 +10,7 @@ import LoadingAds from '../components/common/LoadingAds';
 import LottieLoading from '../components/common/LottieLoading';
 import NotifyUpdateApp from '../components/common/NotifyUpdateApp';
 import { RootEnum, useAppSelector } from '../store';
+import { keepBackButton } from '../utils/backButton';
 import { isIOS } from '../utils/platform';
 import AuthLoading from './AuthLoading';
 import InsideNavigation from './InsideNavigation';
@@ -39,6 +40,10 @@ export default function RootNavigator() {
       .catch(error => console.log('[Error version check]', error));
   }, []);
 
+  // The container adds its own back listener as it mounts, and screens may
+  // add theirs as they open: the root's must stay the newest after both.
+  useEffect(keepBackButton, []);
+
   useEffect(() => {
     restoreLanguage();
     runSignInCheck();
@@ -59,7 +64,7 @@ export default function RootNavigator() {
 
   return (
     <>
-      <NavigationContainer linking={linking}>
+      <NavigationContainer linking={linking} onStateChange={keepBackButton}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {app === RootEnum.ROOT_LOADING && (
             <Stack.Screen name="AuthLoading" component={AuthLoading} />

@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => require('../doubles/backHandler').backHandlerModule,
+);
