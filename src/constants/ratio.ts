@@ -17,6 +17,17 @@ export const RATIO = {
 
 export type RatioCode = (typeof RATIO)[keyof typeof RATIO];
 
+/** The ratios a video can be made in. */
+export const VIDEO_RATIO = {
+  RATIO_9: RATIO.RATIO_9,
+  RATIO_1: RATIO.RATIO_1,
+  RATIO_16: RATIO.RATIO_16,
+  RATIO_3: RATIO.RATIO_3,
+  RATIO_4: RATIO.RATIO_4,
+  RATIO_3_2: RATIO.RATIO_3_2,
+  RATIO_2_3: RATIO.RATIO_2_3,
+} as const;
+
 export interface RatioOption {
   label: string;
   value: RatioCode;
@@ -94,12 +105,32 @@ export const RatioValue: RatioOption[] = [
   ratioOption('4:7', RATIO.RATIO_4_7, sides(5, 2), ['ic_youtube']),
 ];
 
+/** The video ratios: rows of their own, drawn like the image ones, "16:9" chosen at start. */
+export const RatioVideo: RatioOption[] = [
+  '16:9',
+  '3:2',
+  '4:3',
+  '1:1',
+  '3:4',
+  '2:3',
+  '9:16',
+].map(label => ({
+  ...RatioValue.find(row => row.label === label)!,
+  selected: label === '16:9',
+}));
+
 const pictures = (count: number) => Array<string>(count).fill('picture');
 
-export const NumArtWork: ImageCountOption[] = [1, 2, 3].map(count => ({
-  label: String(count),
-  num: count,
-  value: count,
-  selected: count === 1,
-  icon: pictures(count),
-}));
+const imageCounts = (): ImageCountOption[] =>
+  [1, 2, 3].map(count => ({
+    label: String(count),
+    num: count,
+    value: count,
+    selected: count === 1,
+    icon: pictures(count),
+  }));
+
+export const NumArtWork = imageCounts();
+
+/** Its own list: the Infinity and QR forms share a count the Vision form doesn't. */
+export const NumArtWorkV5 = imageCounts();
