@@ -52,7 +52,27 @@ export const user: UserRecord = {
 /** The live sign-in token of `user`, as a signed-in device holds it. */
 export const sessionToken = 'session-u-1001-4c9e';
 
-export const visionArts: VisionArtRecord[] = [
+/** Each of the user's lists holds more than a 250-record page. */
+const LIST_LENGTH = 260;
+
+/**
+ * The hand-written records, then generated ones up to `LIST_LENGTH`, each
+ * older than the one before and all older than the hand-written ones.
+ */
+function withOlder<T>(
+  records: T[],
+  make: (n: number, created: string) => T,
+): T[] {
+  const older = Array.from({ length: LIST_LENGTH - records.length }, (_, at) =>
+    make(
+      at + 1,
+      new Date(Date.UTC(2024, 0, 1) - (at + 1) * 3600000).toISOString(),
+    ),
+  );
+  return [...records, ...older];
+}
+
+const newestVision: VisionArtRecord[] = [
   {
     _id: 'vis-1',
     prompt: 'a lighthouse at dawn',
@@ -92,7 +112,21 @@ export const visionArts: VisionArtRecord[] = [
   },
 ];
 
-export const infinityArts: InfinityArtRecord[] = [
+export const visionArts = withOlder(newestVision, (n, created) => ({
+  _id: `vis-old-${n}`,
+  prompt: `a quiet harbour, study ${n}`,
+  style: n % 2 ? 'Anime' : 'Watercolor',
+  ar: n % 3 ? '1:1' : '3:4',
+  status: 'done',
+  created,
+  created_by__expand: author,
+  results: [`${cdn}/kelo_art/vis-old-${n}/large.png`],
+  image_count: 1,
+  private: false,
+  owner: 'u-1001',
+}));
+
+const newestInfinity: InfinityArtRecord[] = [
   {
     _id: 'inf-1',
     prompt: 'a city of glass under the sea',
@@ -129,7 +163,22 @@ export const infinityArts: InfinityArtRecord[] = [
   },
 ];
 
-export const videoArts: InfinityArtRecord[] = [
+export const infinityArts = withOlder(newestInfinity, (n, created) => ({
+  _id: `inf-old-${n}`,
+  prompt: `a paper boat on a river, take ${n}`,
+  style: n % 2 ? 'Cinematic' : 'Anime',
+  ar: n % 2 ? '9:16' : '1:1',
+  status: 'done',
+  created,
+  created_by__expand: author,
+  photo_url: `${cdn}/art_v5/inf-old-${n}.png`,
+  video_art: false,
+  width: n % 2 ? 768 : 1024,
+  height: n % 2 ? 1344 : 1024,
+  user: 'u-1001',
+}));
+
+const newestVideos: InfinityArtRecord[] = [
   {
     _id: 'vid-1',
     prompt: 'waves breaking on black sand',
@@ -146,7 +195,22 @@ export const videoArts: InfinityArtRecord[] = [
   },
 ];
 
-export const qrArts: QRArtRecord[] = [
+export const videoArts = withOlder(newestVideos, (n, created) => ({
+  _id: `vid-old-${n}`,
+  prompt: `rain on a tin roof, take ${n}`,
+  style: 'Cinematic',
+  ar: '9:16',
+  status: 'done',
+  created,
+  created_by__expand: author,
+  photo_url: `${cdn}/art_v5/vid-old-${n}.mp4`,
+  video_art: true,
+  width: 720,
+  height: 1280,
+  user: 'u-1001',
+}));
+
+const newestQR: QRArtRecord[] = [
   {
     _id: 'qr-1',
     prompt: 'a garden maze',
@@ -181,6 +245,18 @@ export const qrArts: QRArtRecord[] = [
     user: 'u-1001',
   },
 ];
+
+export const qrArts = withOlder(newestQR, (n, created) => ({
+  _id: `qr-old-${n}`,
+  prompt: `a mosaic of tiles, take ${n}`,
+  style: 'qr-classic',
+  style_v5: 'Fantasy Art',
+  ar: '1:1',
+  created,
+  created_by__expand: author,
+  photo_url: `${cdn}/art_qr/qr-old-${n}.png`,
+  user: 'u-1001',
+}));
 
 const style = (
   name: string,

@@ -1,4 +1,5 @@
 export * from './userService';
+export * from './artService';
 export * from './videoService';
 export * from './qrService';
 export * from './visionService';

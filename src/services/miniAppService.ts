@@ -1,6 +1,6 @@
 import { getMiniAppByAppCode } from '../api/endpoints';
 import type { MiniAppRecord } from '../api/types';
-import { isRecord, logAndRethrow, readReply } from './replies';
+import { firstRecord, logAndRethrow, readReply } from './replies';
 
 /**
  * The first mini app the query text finds, or null when it finds none.
@@ -9,10 +9,6 @@ import { isRecord, logAndRethrow, readReply } from './replies';
 export const findMiniApp = (query: string) =>
   readReply<MiniAppRecord | null>(() => getMiniAppByAppCode(query), {
     noData: null,
-    read: ({ data }) => {
-      const first =
-        isRecord(data) && Array.isArray(data.records) && data.records[0];
-      return isRecord(first) ? (first as unknown as MiniAppRecord) : null;
-    },
+    read: firstRecord<MiniAppRecord>,
     onFailure: logAndRethrow(),
   });

@@ -19,8 +19,9 @@ import {
   entriesOf,
   logAndRethrow,
   orderIs,
-  pollResult,
+  readPoll,
   readReply,
+  readSuccess,
   requireList,
   withSelection,
 } from './replies';
@@ -39,11 +40,7 @@ export const createArtQRTemplate = (body: CreateBodyQR) =>
 
 /** The QR poll: the result once the job is done, nothing before. */
 export const fetchItemArtQRById = (body: JobIdBody) =>
-  readReply(() => fetchArtQR(body), {
-    noData: undefined,
-    read: reply => pollResult(reply, body.id),
-    onFailure: logAndRethrow('[Error fetch item Art QR by ID]'),
-  });
+  readPoll(() => fetchArtQR(body), body.id, '[Error fetch item Art QR by ID]');
 
 /** The user's QR codes, each with a ratio ("1:1" where the server has none). */
 export const getArtQR = (body: ListQuery) =>
@@ -58,11 +55,7 @@ export const getArtQR = (body: ListQuery) =>
   });
 
 export const deleteQRArt = (body: JobIdBody) =>
-  readReply(() => deleteQR(body), {
-    noData: false,
-    read: reply => reply.success === true,
-    onFailure: logAndRethrow('[Error delete QR Art]'),
-  });
+  readSuccess(() => deleteQR(body), '[Error delete QR Art]');
 
 /** The art styles for QR codes; "Fantasy Art" and order 3 come selected. */
 export const getNewStyleQR = () =>

@@ -90,6 +90,34 @@ export const entriesOf = <T>(reply: Json, name: string): T[] =>
 export const listOrNothing = <T>(reply: Json, name: string): T[] | undefined =>
   Array.isArray(reply[name]) ? (reply[name] as T[]) : undefined;
 
+/** The first entry of a query reply's `data.records`, or null. */
+export function firstRecord<T>({ data }: Json): T | null {
+  const first =
+    isRecord(data) && Array.isArray(data.records) && data.records[0];
+  return isRecord(first) ? (first as T) : null;
+}
+
+/** Whether the server says it did it: the reply's `success` is true. */
+export const readSuccess = (send: () => Promise<unknown>, tag: string) =>
+  readReply(send, {
+    noData: false,
+    read: reply => reply.success === true,
+    onFailure: logAndRethrow(tag),
+  });
+
+/** True once the request succeeds; the reply is not read. */
+export async function sendUnread(
+  send: () => Promise<unknown>,
+  tag: string,
+): Promise<true> {
+  try {
+    await send();
+    return true;
+  } catch (error) {
+    return logAndRethrow(tag)(error);
+  }
+}
+
 /** A style's `order` equals `value`; a numeric text counts. */
 export const orderIs = (order: unknown, value: number): boolean =>
   (typeof order === 'number' ||
@@ -110,6 +138,18 @@ export function pollResult(reply: Json, id: string): PollResult | undefined {
     ? { _id: id, url }
     : undefined;
 }
+
+/** A job poll: the result once the job is done, nothing before. */
+export const readPoll = (
+  send: () => Promise<unknown>,
+  id: string,
+  tag: string,
+) =>
+  readReply(send, {
+    noData: undefined,
+    read: reply => pollResult(reply, id),
+    onFailure: logAndRethrow(tag),
+  });
 
 /** A refusal's text in the interface language of the moment, else none. */
 function showRefusal(refusal: unknown): void {

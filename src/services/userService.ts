@@ -1,6 +1,6 @@
 import { deleteUser, userInfo } from '../api/endpoints';
 import type { UserRecord } from '../store';
-import { logAndGive, logAndRethrow, readReply } from './replies';
+import { logAndGive, readReply, sendUnread } from './replies';
 
 /**
  * The current user's record as the server sent it, or null. Never fails:
@@ -14,11 +14,5 @@ export const getUserInfo = () =>
   });
 
 /** True once the server has deleted the account; its reply is not read. */
-export async function deleteUserKL(userId: string): Promise<true> {
-  try {
-    await deleteUser(userId);
-    return true;
-  } catch (error) {
-    return logAndRethrow('[Error deleteUserKL]')(error);
-  }
-}
+export const deleteUserKL = (userId: string) =>
+  sendUnread(() => deleteUser(userId), '[Error deleteUserKL]');

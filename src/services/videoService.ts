@@ -1,6 +1,6 @@
 import { deleteVideoAPI, fetchListArtVideo } from '../api/endpoints';
 import type { InfinityArtRecord, JobIdBody, ListQuery } from '../api/types';
-import { entriesOf, logAndGive, logAndRethrow, readReply } from './replies';
+import { entriesOf, logAndGive, readReply, readSuccess } from './replies';
 
 /** The user's videos, copied; nothing on a failure, which callers handle. */
 export const getArtVideo = (body: ListQuery) =>
@@ -12,8 +12,4 @@ export const getArtVideo = (body: ListQuery) =>
   });
 
 export const deleteVideo = (body: JobIdBody) =>
-  readReply(() => deleteVideoAPI(body), {
-    noData: false,
-    read: reply => reply.success === true,
-    onFailure: logAndRethrow('[Error delete video art]'),
-  });
+  readSuccess(() => deleteVideoAPI(body), '[Error delete video art]');

@@ -1,9 +1,14 @@
-import Toast from 'react-native-toast-message';
 import { queryCommunity, queryParams } from '../../api/endpoints';
 import type { CreateBodyQR } from '../../api/types';
 import { setLang, store } from '../../store';
-import { setupStandInServer, type Reply } from '../../../test/apiServer';
+import { setupStandInServer } from '../../../test/apiServer';
 import * as fixtures from '../../../test/fixtures';
+import {
+  checkServiceCase,
+  serviceRows,
+  type ServiceCase,
+  watchReports,
+} from '../../../test/serviceTable';
 import { signInDevice } from '../../../test/session';
 import {
   checkCommunity,
@@ -43,27 +48,6 @@ const qrBody: CreateBodyQR = {
   shortlink: false,
 };
 
-type Outcome = { result: unknown } | 'rejects';
-/** How a failure is logged: console method and tag (null: the error alone). */
-type Log = ['log' | 'error', string | null] | 'none';
-
-interface ServiceCase {
-  call: () => Promise<unknown>;
-  method: string;
-  /** The path whose reply the bad cases replace. */
-  path: string;
-  good: unknown;
-  /** A JSON reply of another shape: what it gives, and whether it is a failure. */
-  wrongShape: [body: unknown, outcome: Outcome, failed: boolean];
-  /** What a failed request or a text that is not JSON gives. */
-  failure: Outcome;
-  log: Log;
-  /** The warning a failure shows. */
-  warning?: string;
-  /** A reply that is not read: a text that is not JSON is no failure. */
-  replyIgnored?: unknown;
-}
-
 const styles = (records: { name: string }[], selected: boolean[]) =>
   records.map((style, at) => ({ ...style, selected: selected[at] }));
 
@@ -91,7 +75,7 @@ const services: Record<string, ServiceCase> = {
     call: () => getArtVideo(list),
     method: 'POST',
     path: 'v2/getVideoArt',
-    good: fixtures.videoArts,
+    good: fixtures.videoArts.slice(0, 250),
     wrongShape: [{ data: 'none' }, { result: [] }, false],
     failure: { result: undefined },
     log: ['log', '[Error fetch list video art]'],
@@ -138,6 +122,7 @@ const services: Record<string, ServiceCase> = {
       fixtures.qrArts[0],
       { ...fixtures.qrArts[1], ar: '1:1' },
       { ...fixtures.qrArts[2], ar: '1:1' },
+      ...fixtures.qrArts.slice(3, 250),
     ],
     wrongShape: [{ data: {} }, { result: [] }, false],
     failure: 'rejects',
@@ -174,7 +159,7 @@ const services: Record<string, ServiceCase> = {
     call: () => getListVisionArt(list),
     method: 'POST',
     path: 'v2/getVisonArt',
-    good: fixtures.visionArts,
+    good: fixtures.visionArts.slice(0, 250),
     wrongShape: [{ records: fixtures.visionArts }, { result: [] }, false],
     failure: 'rejects',
     log: ['log', '[Error get list davida roz]'],
@@ -275,81 +260,12 @@ const services: Record<string, ServiceCase> = {
   },
 };
 
-type Kind =
-  | 'a good reply'
-  | 'a text that is not JSON'
-  | 'a reply of another shape'
-  | 'a 500'
-  | 'a lost connection';
-
-const replies: Record<
-  Exclude<Kind, 'a good reply'>,
-  (service: ServiceCase) => Reply
-> = {
-  'a text that is not JSON': () => ({ body: '<html>Bad gateway</html>' }),
-  'a reply of another shape': service => ({ body: service.wrongShape[0] }),
-  'a 500': () => ({ status: 500, body: '{"message":"Internal error"}' }),
-  'a lost connection': () => 'drop',
-};
-
-/** What a kind of reply gives, and whether it counts as a failure. */
-function expected(service: ServiceCase, kind: Kind): [Outcome, boolean] {
-  if (kind === 'a good reply') {
-    return [{ result: service.good }, false];
-  }
-  if (kind === 'a reply of another shape') {
-    return [service.wrongShape[1], service.wrongShape[2]];
-  }
-  if (kind === 'a text that is not JSON' && 'replyIgnored' in service) {
-    return [{ result: service.replyIgnored }, false];
-  }
-  return [service.failure, true];
-}
-
-const rows = Object.entries(services).flatMap(([name, service]) =>
-  (['a good reply', ...Object.keys(replies)] as Kind[]).map(
-    kind => [name, kind, service] as const,
-  ),
-);
-
 describe('content and user services', () => {
-  let log: jest.SpyInstance;
-  let error: jest.SpyInstance;
-  let toast: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  });
+  const reports = watchReports();
 
-  it.each(rows)('%s, given %s', async (_name, kind, service) => {
-    if (kind !== 'a good reply') {
-      server.on(service.method, service.path, replies[kind](service));
-    }
-    const [outcome, failed] = expected(service, kind);
-    if (outcome === 'rejects') {
-      await expect(service.call()).rejects.toBeInstanceOf(Error);
-    } else {
-      await expect(service.call()).resolves.toEqual(outcome.result);
-    }
-
-    const logged = { log: log.mock.calls, error: error.mock.calls };
-    if (failed && service.log !== 'none') {
-      const [method, tag] = service.log;
-      const line =
-        tag === null ? [expect.any(Error)] : [tag, expect.any(Error)];
-      expect(logged).toEqual({ log: [], error: [], [method]: [line] });
-    } else {
-      expect(logged).toEqual({ log: [], error: [] });
-    }
-    if (failed && service.warning) {
-      expect(toast.mock.calls).toEqual([
-        [expect.objectContaining({ text1: '', text2: service.warning })],
-      ]);
-    } else {
-      expect(toast).not.toHaveBeenCalled();
-    }
-  });
+  it.each(serviceRows(services))('%s, given %s', (_name, kind, service) =>
+    checkServiceCase(server, service, kind, reports),
+  );
 
   it.each(['en', 'vi'] as const)(
     'shows a QR refusal in the interface language (%s) and gives no job',
@@ -358,7 +274,7 @@ describe('content and user services', () => {
       await expect(
         createArtQRTemplate({ ...qrBody, content: '' }),
       ).resolves.toBeUndefined();
-      expect(toast.mock.calls).toEqual([
+      expect(reports.toast.mock.calls).toEqual([
         [
           expect.objectContaining({
             text1: '',
@@ -366,7 +282,7 @@ describe('content and user services', () => {
           }),
         ],
       ]);
-      expect(log).not.toHaveBeenCalled();
+      expect(reports.log).not.toHaveBeenCalled();
     },
   );
 
@@ -376,7 +292,7 @@ describe('content and user services', () => {
       body: { success: false, message: { en: 'Out of credits' } },
     });
     await createArtQRTemplate(qrBody);
-    expect(toast.mock.calls).toEqual([
+    expect(reports.toast.mock.calls).toEqual([
       [expect.objectContaining({ text1: '', text2: '' })],
     ]);
   });
@@ -391,7 +307,7 @@ describe('content and user services', () => {
   ])('treats a QR poll reply with %s as not done yet', async (_case, body) => {
     server.on('POST', 'service/api/art_qr/getImage', { body });
     await expect(fetchItemArtQRById({ id: 'job-7' })).resolves.toBeUndefined();
-    expect(log).not.toHaveBeenCalled();
+    expect(reports.log).not.toHaveBeenCalled();
   });
 
   it('finds no mini app for an id that matches none, or whose query would widen', async () => {
