@@ -11,7 +11,12 @@ import {
   store,
   type UserRecord,
 } from '../store';
-import { events, logEvent, setCrashAttribute } from '../utils/analytics';
+import {
+  events,
+  logEvent,
+  setCrashAttribute,
+  userIds,
+} from '../utils/analytics';
 import { deviceInfo, type LanguageCode } from '../utils/platform';
 
 /** Puts back the language the user picked last, else the store's own. */
@@ -39,8 +44,7 @@ export async function runSignInCheck(): Promise<void> {
   const isNewest = () => run === newestRun;
   const token = await LocalStorage.getData(STORAGE_KEY.TOKEN);
   const storedUser = await LocalStorage.getData<UserRecord>(STORAGE_KEY.USER);
-  const device = await deviceInfo();
-  logEvent(events.USER_INFO, { userInfo: JSON.stringify(device) });
+  await reportDevice();
   if (!isNewest()) {
     return;
   }
@@ -54,10 +58,20 @@ export async function runSignInCheck(): Promise<void> {
   if (!isNewest() || !fetched?.userId) {
     return;
   }
-  logEvent(events.MAIN_NAVIGATOR, { user: JSON.stringify(fetched) });
+  logEvent(events.MAIN_NAVIGATOR, { user: JSON.stringify(userIds(fetched)) });
   store.dispatch(setUser(fetched));
-  setCrashAttribute('user', JSON.stringify(storedUser));
+  setCrashAttribute('user', JSON.stringify(userIds(asRecord(storedUser))));
   NotificationService.registerPushToken();
+}
+
+// Without the device facts the check still has to decide the root.
+async function reportDevice(): Promise<void> {
+  try {
+    const device = await deviceInfo();
+    logEvent(events.USER_INFO, { userInfo: JSON.stringify(device) });
+  } catch (error) {
+    console.log('[Error device info]', error);
+  }
 }
 
 const asRecord = (value: unknown): UserRecord | undefined =>

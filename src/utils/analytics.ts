@@ -6,6 +6,7 @@ import {
   getCrashlytics,
   setAttribute,
 } from '@react-native-firebase/crashlytics';
+import type { UserRecord } from '../store';
 
 /** Every analytics event and crash-report attribute name of the app. */
 export const events = {
@@ -89,6 +90,23 @@ function describeFailure(failure: unknown): string {
   };
   const text = JSON.stringify(summary);
   return text === '{}' ? UNDESCRIBED : text;
+}
+
+const ID_FIELDS = ['userId', '_id'] as const;
+type UserIds = Pick<UserRecord, (typeof ID_FIELDS)[number]>;
+
+/**
+ * What reports may tell of a user: the ids it has, never the name, e-mail
+ * address or avatar of the record.
+ */
+export function userIds(record?: UserRecord | null): UserIds {
+  const ids: UserIds = {};
+  ID_FIELDS.forEach(field => {
+    if (record?.[field] !== undefined) {
+      ids[field] = record[field];
+    }
+  });
+  return ids;
 }
 
 export function logEvent(name: EventName, params?: object): void {

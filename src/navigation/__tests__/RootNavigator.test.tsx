@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import DeviceInfo from 'react-native-device-info';
 import { PERMISSIONS, RESULTS } from 'react-native-permissions';
 import App from '../../App';
 import LocalStorage from '../../api/LocalStorage';
@@ -24,6 +25,7 @@ import {
 } from '../../store';
 import * as platform from '../../utils/platform';
 import { analyticsReports } from '../../../jest/doubles/analytics';
+import { crashReports } from '../../../jest/doubles/crashlytics';
 import { links } from '../../../jest/doubles/linking';
 import { pushService } from '../../../jest/doubles/messaging';
 import { permissionState } from '../../../jest/doubles/permissions';
@@ -91,6 +93,72 @@ describe('the sign-in check', () => {
     );
     expect(await LocalStorage.getData(STORAGE_KEY.USER)).toEqual(storedUser);
   });
+
+  it('tells analytics and crash reports the user ids and device facts, never the personal fields', async () => {
+    await signIn();
+    render(<App />);
+    await waitFor(() =>
+      expect(crashReports.attributes.user).toBe(
+        JSON.stringify({ userId: storedUser.userId }),
+      ),
+    );
+    expect(analyticsReports.events).toContainEqual({
+      name: 'main_navigator',
+      params: {
+        user: JSON.stringify({
+          userId: fixtures.user.userId,
+          _id: fixtures.user._id,
+        }),
+      },
+    });
+    expect(analyticsReports.events).toContainEqual({
+      name: 'user_info',
+      params: { userInfo: expect.stringContaining('Brand: ') },
+    });
+    const reported = JSON.stringify([
+      analyticsReports.events,
+      crashReports.attributes,
+    ]);
+    [
+      storedUser.name,
+      fixtures.user.name,
+      fixtures.user.user,
+      fixtures.user.email,
+      fixtures.user.avatar,
+    ].forEach(personal => expect(reported).not.toContain(personal));
+  });
+
+  it.each([
+    [
+      'with a stored token: the tabs',
+      signIn,
+      'tab-Community',
+      RootEnum.ROOT_INSIDE,
+    ],
+    [
+      'without one: the login',
+      async () => undefined,
+      'button-service-google',
+      RootEnum.ROOT_OUTSIDE,
+    ],
+  ])(
+    'decides the root when the device facts fail, %s',
+    async (_case, arrange, shown, root) => {
+      const log = jest
+        .spyOn(console, 'log')
+        .mockImplementation(() => undefined);
+      const failure = new Error('device name unavailable');
+      jest.spyOn(DeviceInfo, 'getDeviceName').mockRejectedValue(failure);
+      await arrange();
+      render(<App />);
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(store.getState().rootReducer.app).toBe(root);
+      expect(log).toHaveBeenCalledWith('[Error device info]', failure);
+      expect(analyticsReports.events.map(event => event.name)).not.toContain(
+        'user_info',
+      );
+    },
+  );
 
   it('keeps the stored user, without push registration, when the server is unreachable', async () => {
     await signIn();

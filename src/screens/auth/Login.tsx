@@ -30,7 +30,7 @@ import {
   store,
 } from '../../store';
 import { sharedStyles, themes } from '../../theme';
-import { events, logEvent } from '../../utils/analytics';
+import { events, logEvent, userIds } from '../../utils/analytics';
 import { showError } from '../../utils/message';
 import { openOutsidePage, pageIn } from '../../utils/outsidePage';
 import { isIOS } from '../../utils/platform';
@@ -72,7 +72,7 @@ async function loginFromServer(result: ProviderResult): Promise<void> {
     }
     await LocalStorage.setData(STORAGE_KEY.TOKEN, token);
     const record = await getUserInfo();
-    logEvent(events.VERIFY_USER, record ?? undefined);
+    logEvent(events.VERIFY_USER, record ? userIds(record) : undefined);
     if (record?.userId) {
       await LocalStorage.setData(STORAGE_KEY.USER, record);
       store.dispatch(setUser(record));

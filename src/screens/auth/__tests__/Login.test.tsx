@@ -104,9 +104,10 @@ describe('signing in with Google', () => {
     const state = store.getState();
     expect(state.userReducer).toEqual(fixtures.user);
     expect(state.rootReducer.app).toBe(RootEnum.ROOT_INSIDE);
+    // Ids only: no name, e-mail address or avatar goes to analytics.
     expect(analyticsReports.events).toContainEqual({
       name: 'verify_user',
-      params: fixtures.user,
+      params: { userId: fixtures.user.userId, _id: fixtures.user._id },
     });
     expect(toastShow).not.toHaveBeenCalled();
   });
@@ -164,8 +165,8 @@ describe('signing in with Google', () => {
     ['fails', { status: 500, body: 'oops' }, undefined],
     [
       'gives a record without userId',
-      { body: { name: 'Linh' } },
-      { name: 'Linh' },
+      { body: { name: 'Linh', _id: 'su-9' } },
+      { _id: 'su-9' },
     ],
     ['gives nothing', { body: 'null' }, undefined],
   ])(
