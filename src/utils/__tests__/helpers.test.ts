@@ -68,7 +68,7 @@ describe('checkImage', () => {
     [Number.NaN, JPEG, []],
   ])('size %p with type %p', (size, mime, toasts) => {
     const showError = jest.spyOn(message, 'showError');
-    expect(checkImage(size, mime)).toBeUndefined();
+    expect(checkImage(size, mime)).toBe(toasts.length === 0);
     expect(showError.mock.calls.map(([options]) => options)).toEqual(toasts);
   });
 });
