@@ -39,11 +39,11 @@ export const pushService = {
 
   /** A message arriving while the app is in the foreground. */
   async deliverForeground(message: RemoteMessage) {
-    await Promise.all(this.foreground.map(listener => listener(message)));
+    await emit(this.foreground, message);
   },
   /** The user taps a push notification while the app is in the background. */
   async openFromBackground(message: RemoteMessage) {
-    await Promise.all(this.opened.map(listener => listener(message)));
+    await emit(this.opened, message);
   },
   /** A message arriving while the app is in the background or not running. */
   async deliverInBackground(message: RemoteMessage) {
@@ -64,6 +64,17 @@ export const pushService = {
     this.initialRequests = 0;
   },
 };
+
+/**
+ * As the library's emitter does, drops what listeners give back, so a
+ * rejection they return goes unhandled; then lets their work run.
+ */
+async function emit(listeners: Listener[], message: RemoteMessage) {
+  listeners.forEach(listener => {
+    listener(message);
+  });
+  await new Promise(resolve => setImmediate(resolve));
+}
 
 const messaging = { app: 'messaging' };
 

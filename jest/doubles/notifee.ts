@@ -12,16 +12,33 @@ const { EventType } = jest.requireActual(
 
 type BackgroundObserver = (event: Event) => Promise<void>;
 
+type Shown = Notification & { id: string };
+
 /**
  * The device's local notifications: channels made, notifications shown and
  * cancelled, and the background-event observer the app installed.
  */
 export const localNotifications = {
   channels: new Map<string, AndroidChannel>(),
-  displayed: [] as (Notification & { id: string })[],
+  displayed: [] as Shown[],
   cancelled: [] as string[],
   // Installed when the entry loads; stays as long as that code stays loaded.
   backgroundObserver: null as BackgroundObserver | null,
+  /** While false, the library's events go to the background observer. */
+  appInForeground: true,
+  /** When set, showing a notification fails with it. */
+  displayFailure: null as Error | null,
+  /** Events the library posted to the background observer, still running. */
+  posted: [] as Promise<void>[],
+
+  /** The notifications still on show. */
+  get onShade(): Shown[] {
+    return this.displayed.filter(({ id }) => !this.cancelled.includes(id));
+  },
+  /** Waits until the app has handled every event the library posted. */
+  async settled() {
+    await Promise.all(this.posted);
+  },
 
   /** An event about a notification while the app is not in the foreground. */
   async playBackgroundEvent(event: Event) {
@@ -38,8 +55,19 @@ export const localNotifications = {
     this.channels.clear();
     this.displayed = [];
     this.cancelled = [];
+    this.appInForeground = true;
+    this.displayFailure = null;
+    this.posted = [];
   },
 };
+
+// The app installs no foreground observer, so events in the foreground go nowhere.
+function post(event: Event) {
+  const observer = localNotifications.backgroundObserver;
+  if (!localNotifications.appInForeground && observer) {
+    localNotifications.posted.push(observer(event));
+  }
+}
 
 let nextId = 1;
 
@@ -75,9 +103,17 @@ const notifee = {
   },
   displayNotification: async (notification: Notification) => {
     validate(notification);
-    const id = notification.id ?? `local-${nextId++}`;
-    localNotifications.displayed.push({ ...notification, id });
-    return id;
+    if (localNotifications.displayFailure) {
+      throw localNotifications.displayFailure;
+    }
+    const shown = {
+      ...notification,
+      id: notification.id ?? `local-${nextId++}`,
+    };
+    localNotifications.displayed.push(shown);
+    // As the library does after every display.
+    post({ type: EventType.DELIVERED, detail: { notification: shown } });
+    return shown.id;
   },
   cancelNotification: async (notificationId: string) => {
     if (typeof notificationId !== 'string') {

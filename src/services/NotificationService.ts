@@ -80,6 +80,14 @@ export async function onBackgroundMessage(
   await displayNotification(message);
 }
 
+// The library also reports each notification delivered as it is shown: that
+// one must stay up.
+const DONE_WITH = new Set([
+  EventType.PRESS,
+  EventType.ACTION_PRESS,
+  EventType.DISMISSED,
+]);
+
 /** For events about local notifications while the app is not in the foreground. */
 export async function onBackgroundEvent({
   type,
@@ -89,12 +97,17 @@ export async function onBackgroundEvent({
     console.log('User pressed an action with the id: ', detail.pressAction?.id);
   }
   const notificationId = detail.notification?.id;
-  // Some events (a blocked channel, say) name no notification.
-  if (notificationId) {
+  if (DONE_WITH.has(type) && notificationId) {
     await notifee.cancelNotification(notificationId);
   }
   console.log('background-event');
 }
+
+// The push hooks drop what their handler returns, so it must not reject.
+const showQuietly = (message: PushMessage) =>
+  displayNotification(message).catch(error =>
+    console.log('[Display notification error]', error),
+  );
 
 // Once per run of the app, whichever registration gets here first.
 let hooksInstalled = false;
@@ -193,9 +206,9 @@ export class NotificationService {
         return;
       }
       hooksInstalled = true;
-      this.onNotificationOpenedApp(displayNotification);
-      this.onInitialNotification(displayNotification);
-      this.onMessage(displayNotification);
+      this.onNotificationOpenedApp(showQuietly);
+      this.onInitialNotification(showQuietly);
+      this.onMessage(showQuietly);
     } catch (error) {
       console.log('[Push registration error]', error);
     }

@@ -1,5 +1,4 @@
-import '@notifee/react-native';
-import type { Event } from '@notifee/react-native';
+import { EventType, type Event } from '@notifee/react-native';
 import '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
@@ -282,6 +281,28 @@ describe('registerPushToken', () => {
     ]);
   });
 
+  it.each([
+    ['an initial', true, async () => undefined],
+    ['a foreground', false, () => push.deliverForeground(message())],
+    ['an opened', false, () => push.openFromBackground(message())],
+  ])(
+    'logs once, and lets nothing escape, when %s message fails to show',
+    async (_case, initial, play) => {
+      const app = startApp();
+      push.status = AUTHORIZED;
+      push.initialMessage = initial ? message() : null;
+      local.displayFailure = new Error('notifications blocked');
+      await app.NotificationService.registerPushToken();
+      await play();
+      // An escaped rejection fails the test once the event loop turns.
+      await settle();
+      expect((console.log as jest.Mock).mock.calls).toEqual([
+        ['[Display notification error]', local.displayFailure],
+      ]);
+      expect(local.displayed).toEqual([]);
+    },
+  );
+
   it('never fails when the permission status cannot be read', async () => {
     const app = startApp();
     push.status = AUTHORIZED;
@@ -364,11 +385,14 @@ describe('the entry', () => {
     expect(loadEntry()).toEqual([true, true]);
   });
 
-  it('shows a background message once as a local notification', async () => {
+  it('shows a background message once, and keeps it up once it is reported delivered', async () => {
     loadEntry();
+    local.appInForeground = false;
     const background = message({ title: 'While away', body: 'Art is done' });
     await push.deliverInBackground(background);
+    await local.settled();
     expect(shown()).toEqual([{ title: 'While away', body: 'Art is done' }]);
+    expect(local.onShade).toEqual(local.displayed);
     expect(console.log).toHaveBeenCalledWith(
       'Message is handled in the background!',
       background,
@@ -376,11 +400,13 @@ describe('the entry', () => {
   });
 
   it.each([
-    ['a press', 1, { id: 'n-7' }, ['n-7'], true],
-    ['a dismissal', 0, { id: 'n-8' }, ['n-8'], false],
-    ['an event about no notification', 5, undefined, [], false],
+    ['a press', EventType.PRESS, { id: 'n-7' }, ['n-7'], true],
+    ['an action press', EventType.ACTION_PRESS, { id: 'n-7' }, ['n-7'], true],
+    ['a dismissal', EventType.DISMISSED, { id: 'n-8' }, ['n-8'], false],
+    ['a delivery', EventType.DELIVERED, { id: 'n-9' }, [], false],
+    ['a blocked channel', EventType.CHANNEL_BLOCKED, undefined, [], false],
   ] as const)(
-    'on %s cancels the notification it names, if any',
+    'on %s (event %i) cancels only a notification the user is done with',
     async (_case, type, notification, cancelled, logsPress) => {
       loadEntry();
       const event = {
