@@ -5,7 +5,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { paletteColors } from '../../constants/colors';
 import { t } from '../../localization';
 import { getUserInfo } from '../../services';
-import { setUser, useAppDispatch } from '../../store';
+import { RootEnum, setUser, store, useAppDispatch } from '../../store';
 import AppLogo from './AppLogo';
 
 export type HeaderType =
@@ -29,8 +29,14 @@ export default function HeaderAvt({ headerType, title, back }: Props) {
 
   useFocusEffect(
     useCallback(() => {
+      const askedFor = store.getState().userReducer.userId;
       getUserInfo().then(user => {
-        if (user?.userId) {
+        // After a sign-out, or with another user signed in, the answer is stale.
+        const { rootReducer, userReducer } = store.getState();
+        const sameSession =
+          rootReducer.app === RootEnum.ROOT_INSIDE &&
+          userReducer.userId === askedFor;
+        if (sameSession && user?.userId) {
           dispatch(setUser(user));
         }
       });

@@ -12,7 +12,14 @@ import * as fixtures from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
 import { signInDevice } from '../../../../test/session';
 import { V5 } from '../../../api/config';
-import { EMPTY_USER, setUser, store, type UserRecord } from '../../../store';
+import {
+  EMPTY_USER,
+  RootEnum,
+  setRoot,
+  setUser,
+  store,
+  type UserRecord,
+} from '../../../store';
 import AdBanner from '../AdBanner';
 import HeaderAvt, { type HeaderType } from '../HeaderAvt';
 
@@ -71,7 +78,9 @@ describe('HeaderAvt user refresh', () => {
   };
 
   beforeEach(() => {
+    // The header lives in the signed-in stack.
     store.dispatch(setUser(signedIn));
+    store.dispatch(setRoot({ app: RootEnum.ROOT_INSIDE }));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -108,6 +117,43 @@ describe('HeaderAvt user refresh', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await answered(4);
     expect(userRequests()).toHaveLength(4);
+  });
+
+  const otherUser: UserRecord = { ...EMPTY_USER, userId: 'u-other' };
+
+  it.each<[string, () => void, UserRecord]>([
+    [
+      'a sign-out',
+      () => {
+        store.dispatch(setUser(EMPTY_USER));
+        store.dispatch(setRoot({ app: RootEnum.ROOT_OUTSIDE }));
+      },
+      EMPTY_USER,
+    ],
+    [
+      'another user signing in',
+      () => {
+        store.dispatch(setRoot({ app: RootEnum.ROOT_OUTSIDE }));
+        store.dispatch(setUser(otherUser));
+        store.dispatch(setRoot({ app: RootEnum.ROOT_INSIDE }));
+      },
+      otherUser,
+    ],
+  ])('drops an answer that comes after %s', async (_case, meanwhile, kept) => {
+    let answer!: (reply: Reply) => void;
+    server.on(
+      'GET',
+      V5.USER,
+      () => new Promise<Reply>(resolve => (answer = resolve)),
+    );
+    renderStack();
+    await waitFor(() => expect(userRequests()).toHaveLength(1));
+    act(meanwhile);
+    await act(async () => {
+      answer({ body: fixtures.user });
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(storedUser()).toEqual(kept);
   });
 
   it.each<[string, Reply]>([
