@@ -1,0 +1,1 @@
+jest.mock('react-native-video', () => require('../doubles/video').videoModule);
