@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native-create-thumbnail',
+  () => require('../doubles/createThumbnail').createThumbnailModule,
+);

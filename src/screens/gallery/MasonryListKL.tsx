@@ -1,0 +1,104 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { paletteColors } from '../../constants/colors';
+import { t, useLanguage } from '../../localization';
+import { sharedStyles } from '../../theme';
+import MasonryImageItem from './MasonryImageItem';
+import MasonryVideoItem from './MasonryVideoItem';
+import type { TileRecord } from './tiles';
+
+export interface MasonryListKLProps<Record extends TileRecord> {
+  data: readonly Record[];
+  numColumns: number;
+  refreshing?: boolean;
+  /** The empty box's height; the list's own when absent or 0. */
+  height?: number;
+  onRefresh?: () => void;
+  onEndReach?: () => void;
+  onClickPrompt?: (record: Record, index: number) => void;
+}
+
+const keyOf = (record: TileRecord, index: number) =>
+  record._id ?? record.id ?? String(index);
+
+const kindOf = (record: TileRecord) =>
+  record.video_art === true ? 'video' : 'image';
+
+/** The two-column grid of art records; it loads nothing itself. */
+export default function MasonryListKL<Record extends TileRecord>({
+  data,
+  numColumns,
+  refreshing = false,
+  height,
+  onRefresh,
+  onEndReach,
+  onClickPrompt,
+}: MasonryListKLProps<Record>) {
+  useLanguage();
+  const [listHeight, setListHeight] = useState(0);
+  // The tiles get one handler for the grid's life, so that new callbacks or
+  // a new list from the caller redraw no tile.
+  const latest = useRef({ data, onRefresh, onEndReach, onClickPrompt });
+  latest.current = { data, onRefresh, onEndReach, onClickPrompt };
+  const handlePress = useCallback((index: number) => {
+    const record = latest.current.data[index];
+    if (record) {
+      latest.current.onClickPrompt?.(record, index);
+    }
+  }, []);
+  const handleRefresh = useCallback(() => latest.current.onRefresh?.(), []);
+  const handleEndReached = useCallback(() => latest.current.onEndReach?.(), []);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Record>) => {
+      const Tile =
+        item.video_art === true ? MasonryVideoItem : MasonryImageItem;
+      return (
+        <Tile masonryItem={item} indx={index} onClickPrompt={handlePress} />
+      );
+    },
+    [handlePress],
+  );
+
+  return (
+    <View
+      style={styles.frame}
+      onLayout={event => setListHeight(event.nativeEvent.layout.height)}
+    >
+      <FlashList
+        testID="masonry-list"
+        masonry
+        // Records are dealt to the columns in turn, whatever their heights.
+        optimizeItemArrangement={false}
+        numColumns={numColumns}
+        data={data}
+        keyExtractor={keyOf}
+        getItemType={kindOf}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={
+          <View
+            testID="masonry-empty"
+            style={[styles.empty, { height: height || listHeight }]}
+          >
+            <Text style={[sharedStyles.textMedium, styles.emptyText]}>
+              {t('Empty_list')}
+            </Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { paddingHorizontal: 8 },
+  empty: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: paletteColors.white, fontSize: 16, textAlign: 'center' },
+});

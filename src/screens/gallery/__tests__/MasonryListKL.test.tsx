@@ -1,0 +1,317 @@
+import React, { useCallback } from 'react';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fastImages } from '../../../../jest/doubles/fastImage';
+import { thumbnailMaker } from '../../../../jest/doubles/createThumbnail';
+import { setUser, store, useAppSelector } from '../../../store';
+import { user } from '../../../../test/fixtures';
+import { tileRenders } from '../../../../test/profiledTile';
+import { renderWithProviders } from '../../../../test/render';
+import MasonryListKL from '../MasonryListKL';
+import MasonryVideoItem from '../MasonryVideoItem';
+import type { TileRecord } from '../tiles';
+
+jest.mock('../MasonryImageItem', () =>
+  require('../../../../test/profiledTile').profiledTile(
+    jest.requireActual('../MasonryImageItem'),
+  ),
+);
+
+const cdn = 'https://cdn.keloai.example';
+
+const picture = (at: number): TileRecord => ({
+  _id: `inf-${at}`,
+  prompt: `picture ${at}`,
+  photo_url: `${cdn}/art_v5/inf-${at}/large.png`,
+  ar: '2:3',
+  width: 832,
+  height: 1248,
+});
+
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+const shownTiles = () => screen.queryAllByTestId(/^masonry-tile-\d+$/);
+
+/** Lets the list measure itself and draw its first tiles. */
+const settle = () =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 30));
+  });
+
+async function showGrid(
+  data: TileRecord[],
+  props: Partial<React.ComponentProps<typeof MasonryListKL>> = {},
+) {
+  const view = renderWithProviders(
+    <MasonryListKL data={data} numColumns={2} {...props} />,
+  );
+  await settle();
+  return view;
+}
+
+describe('MasonryListKL', () => {
+  it('mounts at most two screens of tiles for 250 records', async () => {
+    await showGrid(Array.from({ length: 250 }, (_, at) => picture(at)));
+    // The library's Jest layout: a list 900 high whose tiles measure 100.
+    const twoScreens = 2 * (900 / 100) * 2;
+    expect(shownTiles().length).toBeGreaterThan(0);
+    expect(shownTiles().length).toBeLessThanOrEqual(twoScreens);
+  });
+
+  it('redraws no tile on an unrelated store update or a reload of equal records', async () => {
+    const records = Array.from({ length: 20 }, (_, at) => picture(at));
+    function Screen({ data }: { data: TileRecord[] }) {
+      // The screen draws again for any change of the user record.
+      useAppSelector(state => state.userReducer);
+      const open = useCallback(() => undefined, []);
+      return <MasonryListKL data={data} numColumns={2} onClickPrompt={open} />;
+    }
+    const view = renderWithProviders(<Screen data={records} />);
+    await settle();
+    expect(tileRenders.total()).toBeGreaterThan(0);
+
+    tileRenders.reset();
+    act(() => {
+      store.dispatch(setUser({ ...user, name: 'Someone else' }));
+    });
+    await settle();
+    view.rerender(<Screen data={records.map(record => ({ ...record }))} />);
+    await settle();
+    expect(tileRenders.total()).toBe(0);
+  });
+
+  it.each([
+    [
+      'a Vision image with "/large"',
+      { results: [`${cdn}/v/1/large.png`] },
+      `${cdn}/v/1/mobile.png`,
+    ],
+    [
+      'a Vision image without "/large"',
+      { results: [`${cdn}/v/1.png`] },
+      `${cdn}/v/1.png?w=300`,
+    ],
+    [
+      'a Vision image whose address has a query',
+      { results: [`${cdn}/v/1.png?sig=ab`] },
+      `${cdn}/v/1.png?sig=ab&w=300`,
+    ],
+    [
+      'an Infinity image with "/large"',
+      { photo_url: `${cdn}/i/large/large.png` },
+      `${cdn}/i/mobile/large.png`,
+    ],
+    [
+      'an Infinity image without "/large"',
+      { photo_url: `${cdn}/i/1.png?v=2` },
+      `${cdn}/i/1.png?v=2`,
+    ],
+    [
+      'a Vision record without results',
+      { results: [], photo_url: `${cdn}/v/2.png` },
+      `${cdn}/v/2.png`,
+    ],
+  ])(
+    'loads %s in reduced form, with high priority',
+    async (_case, fields, uri) => {
+      await showGrid([{ _id: 'a', ar: '1:1', ...fields }]);
+      expect(screen.getByTestId('masonry-tile-0-picture').props.source).toEqual(
+        {
+          uri,
+          priority: 'high',
+          cache: 'immutable',
+        },
+      );
+    },
+  );
+
+  it.each([
+    ['width and height 0', { width: 0, height: 0 }],
+    ['no width', { width: undefined, height: 1024 }],
+    ['an unreadable height', { width: 1024, height: 'tall' }],
+    [
+      'no size at all, whatever its ratio',
+      { width: undefined, height: undefined, ar: '9:16' },
+    ],
+  ])('draws an image with %s square', async (_case, fields) => {
+    await showGrid([{ ...picture(0), ...fields }]);
+    expect(styleOf('masonry-tile-0-picture').aspectRatio).toBe(1);
+  });
+
+  it('draws an image at its own size, and a Vision image in its ratio once laid out', async () => {
+    await showGrid([
+      { ...picture(0), width: 512, height: 1024 },
+      { _id: 'vis', ar: '16:9', results: [`${cdn}/v.png`] },
+      { _id: 'vis-bad', ar: '', results: [`${cdn}/w.png`] },
+    ]);
+    expect(styleOf('masonry-tile-0-picture').aspectRatio).toBe(0.5);
+    expect(styleOf('masonry-tile-1-picture').aspectRatio).toBe(1);
+    const layout = {
+      nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 0 } },
+    };
+    fireEvent(screen.getByTestId('masonry-tile-1'), 'layout', layout);
+    fireEvent(screen.getByTestId('masonry-tile-2'), 'layout', layout);
+    expect(styleOf('masonry-tile-1-picture').aspectRatio).toBeCloseTo(16 / 9);
+    expect(styleOf('masonry-tile-2-picture').aspectRatio).toBe(1);
+  });
+
+  it('covers a picture with a placeholder from its load start to its load end', async () => {
+    await showGrid([{ ...picture(0), width: 100, height: 200 }]);
+    fireEvent(screen.getByTestId('masonry-tile-0'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 0 } },
+    });
+    expect(styleOf('loading-art')).toMatchObject({ width: 180, height: 360 });
+    act(() => fastImages.playFailed(`${cdn}/art_v5/inf-0/mobile.png`));
+    expect(screen.queryByTestId('loading-art')).toBeNull();
+  });
+
+  it.each([
+    ['an upscaled image', `${cdn}/up.png`, true],
+    ['an empty upscale address', '', false],
+    ['no upscale address', undefined, false],
+  ])('%s: "HD" shown %s', async (_case, upscale_url, shown) => {
+    await showGrid([{ ...picture(0), upscale_url }]);
+    expect(screen.queryByText('HD') !== null).toBe(shown);
+  });
+
+  it('draws nothing for a record without a picture, and keeps the columns of the ones after it', async () => {
+    const onClickPrompt = jest.fn();
+    const records = [
+      picture(0),
+      { _id: 'none', ar: '1:1' },
+      picture(2),
+      picture(3),
+    ];
+    await showGrid(records, { onClickPrompt });
+    expect(shownTiles().map(tile => tile.props.testID)).toEqual([
+      'masonry-tile-0',
+      'masonry-tile-2',
+      'masonry-tile-3',
+    ]);
+    expect(styleOf('masonry-tile-2').marginLeft).toBeUndefined();
+    expect(styleOf('masonry-tile-3').marginLeft).toBe(12);
+
+    fireEvent.press(screen.getByTestId('masonry-tile-3-press'));
+    expect(onClickPrompt).toHaveBeenCalledWith(records[3], 3);
+  });
+
+  it('shows "Empty list" in a box of the given height, and a pull asks for a refresh', async () => {
+    const onRefresh = jest.fn();
+    await showGrid([], { height: 400, onRefresh, refreshing: true });
+    expect(screen.getByText('Empty list')).toBeTruthy();
+    expect(styleOf('masonry-empty').height).toBe(400);
+
+    const pull = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    expect(pull.props.refreshing).toBe(true);
+    act(() => pull.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MasonryVideoItem', () => {
+  const tileWidth = Dimensions.get('window').width / 2 - 12;
+  const video = (id: string, fields: Partial<TileRecord> = {}): TileRecord => ({
+    _id: id,
+    video_art: true,
+    photo_url: `${cdn}/art_v5/${id}.mp4`,
+    ar: '9:16',
+    width: 720,
+    height: 1440,
+    ...fields,
+  });
+  const showTile = (record: TileRecord, onClickPrompt = jest.fn()) =>
+    renderWithProviders(
+      <MasonryVideoItem
+        masonryItem={record}
+        indx={0}
+        onClickPrompt={onClickPrompt}
+      />,
+    );
+
+  it.each([
+    ['twice as high as wide', video('v1'), 2 * tileWidth],
+    ['"1:1", whatever its size', video('v2', { ar: '1:1' }), tileWidth],
+    ['of no readable size', video('v3', { width: 0, height: 'x' }), tileWidth],
+  ])(
+    'reserves room for a video %s under its placeholder',
+    (_case, record, height) => {
+      showTile(record);
+      expect(styleOf('masonry-tile-0-press')).toMatchObject({
+        width: tileWidth,
+        height,
+      });
+      expect(styleOf('loading-art')).toMatchObject({
+        width: tileWidth,
+        height,
+      });
+    },
+  );
+
+  it('shows the still once made and drops the placeholder when it has loaded', async () => {
+    showTile(video('v4'));
+    expect(thumbnailMaker.requests).toEqual([{ url: `${cdn}/art_v5/v4.mp4` }]);
+    const path = thumbnailMaker.finish(`${cdn}/art_v5/v4.mp4`);
+    await act(async () => undefined);
+    expect(screen.getByTestId('masonry-tile-0-picture').props.source).toEqual({
+      uri: path,
+      priority: 'high',
+    });
+    expect(screen.getByTestId('loading-art')).toBeTruthy();
+    act(() => fastImages.playLoaded(path));
+    expect(screen.queryByTestId('loading-art')).toBeNull();
+  });
+
+  it('leaves a tappable empty box when no still can be made', async () => {
+    const onClickPrompt = jest.fn();
+    showTile(video('v5'), onClickPrompt);
+    thumbnailMaker.fail(`${cdn}/art_v5/v5.mp4`);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('loading-art')).toBeNull();
+    expect(screen.queryByTestId('masonry-tile-0-picture')).toBeNull();
+    fireEvent.press(screen.getByTestId('masonry-tile-0-press'));
+    expect(onClickPrompt).toHaveBeenCalledWith(0);
+  });
+
+  it('drops a still that arrives after the tile moved on to another record', async () => {
+    const view = showTile(video('v6'));
+    view.rerender(
+      <MasonryVideoItem
+        masonryItem={video('v7')}
+        indx={0}
+        onClickPrompt={jest.fn()}
+      />,
+    );
+    thumbnailMaker.finish(`${cdn}/art_v5/v6.mp4`);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('masonry-tile-0-picture')).toBeNull();
+
+    const path = thumbnailMaker.finish(`${cdn}/art_v5/v7.mp4`);
+    await act(async () => undefined);
+    expect(screen.getByTestId('masonry-tile-0-picture').props.source.uri).toBe(
+      path,
+    );
+  });
+
+  it('makes one still per video address', async () => {
+    const record = video('v8');
+    renderWithProviders(
+      <>
+        <MasonryVideoItem
+          masonryItem={record}
+          indx={0}
+          onClickPrompt={jest.fn()}
+        />
+        <MasonryVideoItem
+          masonryItem={{ ...record, _id: 'copy' }}
+          indx={1}
+          onClickPrompt={jest.fn()}
+        />
+      </>,
+    );
+    thumbnailMaker.finish(record.photo_url!);
+    await act(async () => undefined);
+    expect(thumbnailMaker.requests).toHaveLength(1);
+    expect(screen.getAllByTestId(/-picture$/)).toHaveLength(2);
+  });
+});
