@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { strictModule } from '../strictModule';
 import { onReset } from './resets';
@@ -11,18 +11,24 @@ interface BannerProps {
   onAdFailedToLoad?: (error: Error) => void;
 }
 
-const mounted = new Set<BannerProps>();
+/** What the ad network tells a banner's native view. */
+interface NativeEvents {
+  loaded: (width: number, height: number) => void;
+  failed: (error: Error) => void;
+}
+
+const mounted = new Map<BannerProps, NativeEvents>();
 
 /** The banners on show; tests play the ad network's answers through it. */
 export const adBanners = {
   get shown(): BannerProps[] {
-    return [...mounted];
+    return [...mounted.keys()];
   },
   playLoaded(width = 300, height = 250) {
-    mounted.forEach(banner => banner.onAdLoaded?.({ width, height }));
+    mounted.forEach(events => events.loaded(width, height));
   },
   playFailed(message = 'No fill.') {
-    mounted.forEach(banner => banner.onAdFailedToLoad?.(new Error(message)));
+    mounted.forEach(events => events.failed(new Error(message)));
   },
 };
 
@@ -36,20 +42,30 @@ const BannerAdSize = {
 // The SDK's published Ad Manager sample unit.
 const TestIds = { GAM_BANNER: '/21775744923/example/fixed-size-banner' };
 
+// As the SDK's banner: no size until an ad has loaded, so a failed load
+// leaves an empty place; the failure reaches only an `onAdFailedToLoad`.
 function GAMBannerAd(props: BannerProps) {
   const { unitId, sizes, requestOptions } = props;
+  const [size, setSize] = useState({ width: 0, height: 0 });
   useEffect(() => {
     // As the SDK does: a banner without a unit is a programming error.
     if (!unitId) {
       throw new Error("BannerAd: 'unitId' expected a valid string unit ID.");
     }
-    mounted.add(props);
+    mounted.set(props, {
+      loaded: (width, height) => {
+        props.onAdLoaded?.({ width, height });
+        setSize({ width, height });
+      },
+      failed: error => props.onAdFailedToLoad?.(error),
+    });
     return () => {
       mounted.delete(props);
     };
   }, [props, unitId]);
   return React.createElement(View, {
     testID: 'ad-manager-banner',
+    style: size,
     unitId,
     sizes,
     requestOptions,

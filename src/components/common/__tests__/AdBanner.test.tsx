@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Platform, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { analyticsReports } from '../../../../jest/doubles/analytics';
+import { crashReports } from '../../../../jest/doubles/crashlytics';
 import { adBanners } from '../../../../jest/doubles/googleMobileAds';
 import { renderWithProviders } from '../../../../test/render';
 import {
@@ -42,11 +44,26 @@ describe('AdBanner', () => {
     expect(adBanners.shown).toEqual([]);
   });
 
-  it('leaves the strip in place when the advert fails to load', () => {
-    renderWithProviders(<AdBanner />);
-    act(() => adBanners.playFailed());
-    expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
-  });
+  it.each([
+    ['loads', () => adBanners.playLoaded(468, 60), { width: 468, height: 60 }],
+    ['fails to load', () => adBanners.playFailed(), { width: 0, height: 0 }],
+  ])(
+    'keeps the strip and its one banner, and reports nothing, when the advert %s',
+    (_case, play, place) => {
+      renderWithProviders(<AdBanner />);
+      const [banner] = adBanners.shown;
+      act(play);
+      expect(screen.getByTestId('ad-banner')).toBeOnTheScreen();
+      expect(adBanners.shown).toHaveLength(1);
+      expect(adBanners.shown[0]).toBe(banner);
+      // A failed advert leaves the strip empty.
+      expect(screen.getByTestId('ad-manager-banner').props.style).toEqual(
+        place,
+      );
+      expect(crashReports.errors).toEqual([]);
+      expect(analyticsReports.events).toEqual([]);
+    },
+  );
 
   it('goes and comes back with the user record’s disableAds, every strip at once', () => {
     store.dispatch(setUser({ ...EMPTY_USER, userId: 'u1', disableAds: true }));

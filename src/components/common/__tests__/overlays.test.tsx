@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { analyticsReports } from '../../../../jest/doubles/analytics';
 import { adBanners } from '../../../../jest/doubles/googleMobileAds';
 import { crashReports } from '../../../../jest/doubles/crashlytics';
 import { renderWithProviders } from '../../../../test/render';
@@ -173,16 +174,34 @@ describe('LoadingAds', () => {
     expect(progress()).toBeCloseTo(0.02, 6);
   });
 
-  it('keeps the card whole, and reports nothing, when the advert fails to load', () => {
-    renderWithProviders(<LoadingAds />);
-    raise(showLoadingAds);
-    act(() => adBanners.playFailed());
-    tick(1);
-    expect(screen.getByText('Advertisement')).toBeOnTheScreen();
-    expect(screen.getByText('Generating...')).toBeOnTheScreen();
-    expect(progress()).toBeCloseTo(0.02, 6);
-    expect(crashReports.errors).toEqual([]);
-  });
+  it.each([
+    [
+      'loads',
+      () => adBanners.playLoaded(300, 250),
+      { width: 300, height: 250 },
+    ],
+    ['fails to load', () => adBanners.playFailed(), { width: 0, height: 0 }],
+  ])(
+    'keeps the card whole and its one banner, and reports nothing, when the advert %s',
+    (_case, play, place) => {
+      renderWithProviders(<LoadingAds />);
+      raise(showLoadingAds);
+      const [banner] = adBanners.shown;
+      act(play);
+      tick(1);
+      expect(adBanners.shown).toHaveLength(1);
+      expect(adBanners.shown[0]).toBe(banner);
+      // A failed advert leaves its place empty.
+      expect(screen.getByTestId('ad-manager-banner').props.style).toEqual(
+        place,
+      );
+      expect(screen.getByText('Advertisement')).toBeOnTheScreen();
+      expect(screen.getByText('Generating...')).toBeOnTheScreen();
+      expect(progress()).toBeCloseTo(0.02, 6);
+      expect(crashReports.errors).toEqual([]);
+      expect(analyticsReports.events).toEqual([]);
+    },
+  );
 
   it('shows only the three dots on a second dim layer for a user without ads', () => {
     store.dispatch(setUser({ ...EMPTY_USER, userId: 'u1', disableAds: true }));
