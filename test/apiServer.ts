@@ -137,10 +137,11 @@ export class StandInServer {
       return;
     }
     const status = reply.status ?? 200;
-    const text =
-      reply.body === undefined || typeof reply.body === 'string'
-        ? (reply.body as string | undefined) ?? ''
-        : JSON.stringify(reply.body);
+    const text = Buffer.isBuffer(reply.body)
+      ? reply.body
+      : reply.body === undefined || typeof reply.body === 'string'
+      ? (reply.body as string | undefined) ?? ''
+      : JSON.stringify(reply.body);
     res.writeHead(status, {
       'Content-Type': reply.contentType ?? 'application/json',
     });

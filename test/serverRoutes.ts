@@ -62,6 +62,13 @@ const resultAddress = (area: string, id: string, extension = 'png') =>
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const MP4 = Buffer.from([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]);
+
+/** The bytes the image-delivery service sends for one media address. */
+export const mediaBytes = (address: string): Buffer =>
+  Buffer.concat([address.endsWith('.mp4') ? MP4 : PNG, Buffer.from(address)]);
+
 function freshWorld() {
   return {
     vision: clone(fixtures.visionArts),
@@ -77,6 +84,26 @@ function freshWorld() {
 }
 
 type World = ReturnType<typeof freshWorld>;
+
+/** Every media address that the world's records name. */
+function mediaAddresses(world: World): Set<string> {
+  const records = [
+    ...world.vision,
+    ...world.infinity,
+    ...world.videos,
+    ...world.qr,
+  ] as unknown as Json[];
+  return new Set(
+    records
+      .flatMap(record => [
+        record.photo_url,
+        record.upscale_url,
+        ...(Array.isArray(record.results) ? record.results : []),
+        ...Object.values(isRecord(record.images) ? record.images : {}),
+      ])
+      .filter(filled),
+  );
+}
 
 const newestFirst = <T extends { created: string }>(list: T[]) =>
   [...list].sort((a, b) => b.created.localeCompare(a.created));
@@ -377,6 +404,24 @@ export function serveStandingRoutes(server: StandInServer): () => void {
       ? ok({ data: { data: fixtures.affiliateRecord } })
       : { status: 400, body: { message: 'Invalid token' } },
   );
+
+  // The image-delivery service, open to anyone: the bytes of every record's
+  // media, at its address's path.
+  const media: Handler = request => {
+    const address = `https://${request.headers.host}/${request.path}`;
+    return mediaAddresses(world).has(address)
+      ? {
+          status: 200,
+          body: mediaBytes(address),
+          contentType: address.endsWith('.mp4') ? 'video/mp4' : 'image/png',
+        }
+      : notFound;
+  };
+  new Set(
+    [...mediaAddresses(freshWorld())].map(address =>
+      new URL(address).pathname.slice(1).split('/').slice(0, -1).join('/'),
+    ),
+  ).forEach(folder => server.serve('GET', `${folder}/:id`, media));
 
   return () => {
     world = freshWorld();

@@ -8,6 +8,8 @@ export const links = {
   initialURL: null as string | null,
   listeners: new Set<UrlListener>(),
   opened: [] as string[],
+  /** URL schemes ("tg://") of the apps installed; web pages always open. */
+  apps: new Set<string>(),
   /** Delivers a link that arrives while the app runs. */
   arrive(url: string) {
     this.listeners.forEach(listener => listener({ url }));
@@ -16,6 +18,7 @@ export const links = {
     this.initialURL = null;
     this.listeners.clear();
     this.opened = [];
+    this.apps.clear();
   },
 };
 
@@ -28,6 +31,9 @@ const linking = {
   openURL: async (url: string) => {
     links.opened.push(url);
   },
+  canOpenURL: async (url: string) =>
+    /^https?:\/\//.test(url) ||
+    [...links.apps].some(scheme => url.startsWith(scheme)),
   // Gone from React Native; the navigation library only probes for it.
   removeEventListener: undefined,
 };

@@ -49,6 +49,14 @@ export const KELO_INFO = {
   },
 };
 
+/** Web hosts of the app stores and of the share targets' web links. */
+export const SHARE_HOSTS = {
+  APP_STORE: 'https://apps.apple.com',
+  GOOGLE_PLAY: 'https://play.google.com',
+  TELEGRAM: 'https://t.me',
+  PINTEREST: 'https://www.pinterest.com',
+} as const;
+
 export const VERSION = { V1: 'v1', V2: 'v2' } as const;
 
 export const API_END_POINT = {

@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native-blob-util',
+  () => require('../doubles/blobUtil').blobUtilModule,
+);

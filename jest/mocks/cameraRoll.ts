@@ -1,0 +1,4 @@
+jest.mock(
+  '@react-native-camera-roll/camera-roll',
+  () => require('../doubles/cameraRoll').cameraRollModule,
+);

@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native-fbsdk-next',
+  () => require('../doubles/fbsdk').fbsdkModule,
+);

@@ -1,0 +1,1 @@
+jest.mock('react-native-share', () => require('../doubles/share').shareModule);
