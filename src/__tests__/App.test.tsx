@@ -85,7 +85,7 @@ describe('the hardware back button', () => {
     async tab => {
       await startSignedIn();
       fireEvent.press(await screen.findByTestId(`tab-${tab}`));
-      expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+      await waitFor(() => expect(isSelected(tab)).toBe(true));
       pressBack();
       expect(isSelected(tab)).toBe(true);
       expect(isSelected('Community')).toBe(false);
