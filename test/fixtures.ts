@@ -36,9 +36,12 @@ const otherAuthor: AuthorRecord = {
   created_by: 'u-2002',
 };
 
+/** Art records name their owner by the `_id` of the owner's user record. */
+const OWNER_ID = 'su-1001';
+
 /** The signed-in user's record, as `v2/getUserInfo` answers it. */
 export const user: UserRecord = {
-  _id: 'su-1001',
+  _id: OWNER_ID,
   userId: 'u-1001',
   spaceUserId: 'su-1001',
   user: 'linh.tran',
@@ -142,7 +145,7 @@ const newestInfinity: InfinityArtRecord[] = [
     upscale_url: `${cdn}/art_upscale/inf-1.png`,
     width: 1344,
     height: 768,
-    user: 'u-1001',
+    user: OWNER_ID,
     owner: 'u-1001',
   },
   {
@@ -158,7 +161,7 @@ const newestInfinity: InfinityArtRecord[] = [
     is_face: true,
     width: '1024',
     height: '1024',
-    user: 'u-1001',
+    user: OWNER_ID,
     owner: 'u-1001',
   },
 ];
@@ -175,7 +178,7 @@ export const infinityArts = withOlder(newestInfinity, (n, created) => ({
   video_art: false,
   width: n % 2 ? 768 : 1024,
   height: n % 2 ? 1344 : 1024,
-  user: 'u-1001',
+  user: OWNER_ID,
 }));
 
 const newestVideos: InfinityArtRecord[] = [
@@ -191,7 +194,7 @@ const newestVideos: InfinityArtRecord[] = [
     video_art: true,
     width: 720,
     height: 1280,
-    user: 'u-1001',
+    user: OWNER_ID,
   },
 ];
 
@@ -207,7 +210,7 @@ export const videoArts = withOlder(newestVideos, (n, created) => ({
   video_art: true,
   width: 720,
   height: 1280,
-  user: 'u-1001',
+  user: OWNER_ID,
 }));
 
 const newestQR: QRArtRecord[] = [
@@ -220,7 +223,7 @@ const newestQR: QRArtRecord[] = [
     created: '2024-03-06T12:00:00.000Z',
     created_by__expand: author,
     photo_url: `${cdn}/art_qr/qr-1.png`,
-    user: 'u-1001',
+    user: OWNER_ID,
   },
   {
     _id: 'qr-2',
@@ -231,7 +234,7 @@ const newestQR: QRArtRecord[] = [
     created: '2024-03-05T08:30:00.000Z',
     created_by__expand: author,
     photo_url: `${cdn}/art_qr/qr-2.png`,
-    user: 'u-1001',
+    user: OWNER_ID,
     images: { outpaint: `${cdn}/art_outpaint/qr-2.png` },
     is_face: false,
   },
@@ -242,7 +245,7 @@ const newestQR: QRArtRecord[] = [
     style_v5: 'Cyberpunk',
     created: '2024-02-28T21:00:00.000Z',
     photo_url: `${cdn}/art_qr/qr-3.png`,
-    user: 'u-1001',
+    user: OWNER_ID,
   },
 ];
 
@@ -255,7 +258,7 @@ export const qrArts = withOlder(newestQR, (n, created) => ({
   created,
   created_by__expand: author,
   photo_url: `${cdn}/art_qr/qr-old-${n}.png`,
-  user: 'u-1001',
+  user: OWNER_ID,
 }));
 
 const style = (
@@ -341,6 +344,7 @@ export const communityArts: InfinityArtRecord[] = [
   { ...infinityArts[1], _id: 'com-2', user: 'u-2002' },
 ];
 
+/** The feeds hold other users' records and the signed-in user's own. */
 export const feedInfinity: InfinityArtRecord[] = [
   {
     ...infinityArts[0],
@@ -348,6 +352,7 @@ export const feedInfinity: InfinityArtRecord[] = [
     user: 'u-2002',
     created_by__expand: otherAuthor,
   },
+  infinityArts[1],
 ];
 
 export const feedQR: QRArtRecord[] = [
@@ -357,6 +362,7 @@ export const feedQR: QRArtRecord[] = [
     user: 'u-2002',
     created_by__expand: otherAuthor,
   },
+  qrArts[1],
 ];
 
 /** The second video is not marked `video_art`, as the server sometimes sends it. */
@@ -388,6 +394,10 @@ export const refusals = {
     vi: 'Vui lòng nhập nội dung mã QR.',
   },
   noImage: { en: 'Image not found.', vi: 'Không tìm thấy ảnh.' },
+  quota: {
+    en: 'You have no creations left for today.',
+    vi: 'Bạn đã dùng hết lượt tạo hôm nay.',
+  },
 } satisfies Record<string, LocalizedText>;
 
 export const loginRefusal = 'Sign-in failed: no identity token.';

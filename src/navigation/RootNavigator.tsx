@@ -16,6 +16,7 @@ import AuthLoading from './AuthLoading';
 import InsideNavigation from './InsideNavigation';
 import LoginNavigation from './LoginNavigation';
 import { linking } from './linking';
+import { navigationRef } from './navigationRef';
 import { restoreLanguage, runSignInCheck } from './signInCheck';
 import type { RootStackParamList } from './types';
 
@@ -64,7 +65,11 @@ export default function RootNavigator() {
 
   return (
     <>
-      <NavigationContainer linking={linking} onStateChange={keepBackButton}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onStateChange={keepBackButton}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {app === RootEnum.ROOT_LOADING && (
             <Stack.Screen name="AuthLoading" component={AuthLoading} />
