@@ -342,7 +342,7 @@ export function serveStandingRoutes(server: StandInServer): () => void {
       ar: String(body.ar ?? '1:1'),
       photo_url,
       video_art: video,
-      user: String(fixtures.user.userId),
+      user: String(fixtures.user._id),
     });
     return startJob(V5.FETCH_ART_V5, photo_url, art._id);
   });
@@ -356,7 +356,7 @@ export function serveStandingRoutes(server: StandInServer): () => void {
       ...art,
       style_v5: String(body.style_v5 ?? ''),
       photo_url,
-      user: String(fixtures.user.userId),
+      user: String(fixtures.user._id),
     });
     return startJob(ART_QR.FETCH_QR_V5, photo_url, art._id);
   });
