@@ -4,7 +4,7 @@ import { photoLibrary } from '../../../../jest/doubles/cameraRoll';
 import { deviceState } from '../../../../jest/doubles/deviceInfo';
 import { permissionState } from '../../../../jest/doubles/permissions';
 import { setupMediaDownloads } from '../../../../test/mediaDownloads';
-import { onPlatform } from '../../../../test/platform';
+import { onPlatform } from '../../../../test/onPlatform';
 import { mediaBytes } from '../../../../test/serverRoutes';
 import { showLoading, store } from '../../../store';
 import Image from '../Image';

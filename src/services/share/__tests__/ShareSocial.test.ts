@@ -4,7 +4,7 @@ import { facebookDialog } from '../../../../jest/doubles/fbsdk';
 import { links } from '../../../../jest/doubles/linking';
 import { shareSheet } from '../../../../jest/doubles/share';
 import { setupMediaDownloads } from '../../../../test/mediaDownloads';
-import { onPlatform } from '../../../../test/platform';
+import { onPlatform } from '../../../../test/onPlatform';
 import { mediaBytes } from '../../../../test/serverRoutes';
 import ShareSocial from '../ShareSocial';
 import { PACKAGE, STORE_URL, URL_SCHEME, type ShareTarget } from '../targets';
