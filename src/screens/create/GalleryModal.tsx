@@ -1,0 +1,304 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type {
+  InfinityArtRecord,
+  ListQuery,
+  QRArtRecord,
+  StyleRecord,
+  VisionArtRecord,
+} from '../../api/types';
+import { paletteColors } from '../../constants/colors';
+import { t } from '../../localization';
+import type { InsideStackParamList } from '../../navigation/types';
+import {
+  getArtQR,
+  getArtVideo,
+  getInfinityArtListV5,
+  getListVisionArt,
+  getStyle,
+  getStyleV5,
+} from '../../services';
+import { hideLoading, useAppDispatch } from '../../store';
+import { useDimensions } from '../../theme';
+import { removeDuplicateProfileImg, showWarning } from '../../utils';
+import MasonryListKL from '../gallery/MasonryListKL';
+import SheetCloseButton from './SheetCloseButton';
+
+export type GalleryType = 'v5' | 'v3' | 'qr' | 'video';
+
+type GalleryRecord = VisionArtRecord | InfinityArtRecord | QRArtRecord;
+
+interface Props {
+  gnType: GalleryType;
+  navigation: NativeStackNavigationProp<InsideStackParamList>;
+  visible: boolean;
+  onClose?: () => void;
+}
+
+const newest = (top: number): ListQuery => ({ sort: 'created desc', top });
+
+const getInfinityPersonArt = () => getInfinityArtListV5(newest(200));
+const getVisionArtList = () => getListVisionArt(newest(250));
+const getQrList = () => getArtQR(newest(250));
+const getVideoArt = () => getArtVideo(newest(250));
+
+interface ListKind {
+  load: () => Promise<GalleryRecord[] | undefined>;
+  /** A reply replaces the shown list instead of adding to it. */
+  replaces: boolean;
+  tag: string;
+  /** The list is reloaded at its end when a reply repeated records. */
+  reloadsAtEnd: boolean;
+}
+
+const LISTS: Record<GalleryType, ListKind> = {
+  v5: {
+    load: getInfinityPersonArt,
+    replaces: false,
+    tag: '[Error get personal art list]',
+    reloadsAtEnd: true,
+  },
+  v3: {
+    load: getVisionArtList,
+    replaces: true,
+    tag: '[Error get personal art list]',
+    reloadsAtEnd: true,
+  },
+  qr: {
+    load: getQrList,
+    replaces: false,
+    tag: '[Error get personal public art list]',
+    reloadsAtEnd: true,
+  },
+  video: {
+    load: getVideoArt,
+    replaces: false,
+    tag: '[Error get video art list]',
+    reloadsAtEnd: false,
+  },
+};
+
+const styleNamed = (styles: StyleRecord[], name: string) =>
+  styles.find(style => style.name === name);
+
+/** The user's own work of one kind, in a sheet over a creation screen. */
+export default function GalleryModal({
+  gnType,
+  navigation,
+  visible,
+  onClose,
+}: Props) {
+  const dispatch = useAppDispatch();
+  const { height } = useDimensions();
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [visionStyles, setVisionStyles] = useState<StyleRecord[]>([]);
+  const [infinityStyles, setInfinityStyles] = useState<StyleRecord[]>([]);
+  const [shown, setShown] = useState<GalleryRecord[]>([]);
+  // What the loads read and write without drawing.
+  const shownNow = useRef<GalleryRecord[]>([]);
+  const lastReplyLength = useRef(0);
+  const endReloading = useRef(false);
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+
+  const show = useCallback((list: GalleryRecord[]) => {
+    shownNow.current = list;
+    setShown(list);
+  }, []);
+
+  const closeDropDown = useCallback(() => onClose?.(), [onClose]);
+
+  const getStyleArtWork = useCallback(async () => {
+    try {
+      const vision = await getStyle();
+      if (vision.length > 0 && mounted.current) {
+        setVisionStyles(vision);
+      }
+      const infinity = await getStyleV5();
+      if (infinity.length > 0 && mounted.current) {
+        setInfinityStyles(infinity);
+      }
+    } catch {
+      // The services log it; the list loads all the same.
+    } finally {
+      dispatch(hideLoading());
+    }
+  }, [dispatch]);
+
+  const getImageWithStyleVersion = useCallback(async () => {
+    const kind = LISTS[gnType];
+    const load = ++latestLoad.current;
+    const before = shownNow.current;
+    // A newer load, or the sheet's closing, makes this reply stale.
+    const current = () => load === latestLoad.current && mounted.current;
+    try {
+      const reply = await kind.load();
+      if (!reply) {
+        throw new Error('No list');
+      }
+      if (current()) {
+        if (kind.reloadsAtEnd) {
+          lastReplyLength.current = reply.length;
+        }
+        if (reply.length > 0) {
+          const merged =
+            kind.replaces || before.length === 0
+              ? reply
+              : [...before, ...reply];
+          show(removeDuplicateProfileImg(merged));
+        }
+      }
+    } catch (error) {
+      console.log(kind.tag, error);
+      if (load === latestLoad.current) {
+        showWarning({
+          title: '',
+          content: t('Profile_api_community_list_failed'),
+        });
+      }
+    } finally {
+      dispatch(hideLoading());
+    }
+  }, [dispatch, gnType, show]);
+
+  useEffect(() => {
+    mounted.current = true;
+    (async () => {
+      await getStyleArtWork();
+      await getImageWithStyleVersion();
+      if (mounted.current) {
+        setFirstLoad(false);
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getImageWithStyleVersion, getStyleArtWork]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        closeDropDown();
+        return true;
+      },
+    );
+    return () => subscription.remove();
+  }, [closeDropDown]);
+
+  const onRefreshImg = useCallback(() => {
+    show([]);
+    getImageWithStyleVersion();
+  }, [getImageWithStyleVersion, show]);
+
+  const handleEndReached = useCallback(async () => {
+    if (
+      !LISTS[gnType].reloadsAtEnd ||
+      endReloading.current ||
+      shownNow.current.length >= lastReplyLength.current
+    ) {
+      return;
+    }
+    endReloading.current = true;
+    try {
+      await getImageWithStyleVersion();
+    } finally {
+      endReloading.current = false;
+    }
+  }, [getImageWithStyleVersion, gnType]);
+
+  const handleNavigateGalleryItem = useCallback(
+    (item: GalleryRecord) => {
+      if (gnType === 'qr') {
+        navigation.navigate('InfinityDetail', {
+          ids: item._id,
+          styleImage: '',
+          type: 'qr_v5',
+        });
+      } else if (gnType === 'video') {
+        navigation.navigate('VideoArtDetail', {
+          item: item._id,
+          styleImage: styleNamed(infinityStyles, item.style)?.image ?? '',
+          type: 'infinity_video',
+        });
+      } else if (gnType === 'v3') {
+        const style = styleNamed(visionStyles, item.style);
+        navigation.navigate('GalleryItem', {
+          item: {
+            ...(item as VisionArtRecord),
+            styleImg: style?.image || '',
+            styleLabel: style?.label || '',
+          },
+        });
+      } else {
+        navigation.navigate('InfinityDetail', {
+          ids: item._id,
+          styleImage: styleNamed(infinityStyles, item.style)?.image ?? '',
+        });
+      }
+      closeDropDown();
+    },
+    [closeDropDown, gnType, infinityStyles, navigation, visionStyles],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+      />
+    ),
+    [],
+  );
+
+  const sheetHeight = (height * 2) / 3;
+  return (
+    <BottomSheet
+      index={visible ? 0 : -1}
+      snapPoints={[sheetHeight]}
+      enableDynamicSizing={false}
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      onClose={closeDropDown}
+    >
+      <BottomSheetView style={[styles.content, { height: sheetHeight }]}>
+        <SheetCloseButton testID="gallery-close" onPress={closeDropDown} />
+        {firstLoad && shown.length === 0 && (
+          <ActivityIndicator
+            testID="gallery-loading"
+            size="small"
+            color={paletteColors.purple}
+            style={styles.spinner}
+          />
+        )}
+        <MasonryListKL
+          data={shown}
+          numColumns={2}
+          refreshing={false}
+          height={height - (height * 30) / 100 - 100}
+          onRefresh={onRefreshImg}
+          onEndReach={handleEndReached}
+          onClickPrompt={handleNavigateGalleryItem}
+        />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    backgroundColor: paletteColors.secondary,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  content: { width: '100%', paddingVertical: 8, paddingHorizontal: 12 },
+  spinner: { alignSelf: 'center' },
+});
