@@ -253,11 +253,14 @@ export function serveStandingRoutes(server: StandInServer): () => void {
   get(PROMPT.GET_PROMPT, () => ok({ data: fixtures.prompts }));
   get(REPORT.DISPLAY_COMMUNITY, () => ok({ success: false }));
   get(CHAT.GET_CHAT_BOT, () => ok({ url: fixtures.chatbotUrl }));
-  serve('DELETE', `${USER.SPACE_USER}/:id`, request =>
-    request.segments.at(-1) === fixtures.user.userId
-      ? ok({ success: true })
-      : notFound,
-  );
+  // Only the one account is known; its sign-ins end with it.
+  serve('DELETE', `${USER.SPACE_USER}/:id`, request => {
+    if (request.segments.at(-1) !== fixtures.user.userId) {
+      return notFound;
+    }
+    world.sessions.clear();
+    return ok({ success: true });
+  });
   openPost(AUTH.LOGIN, ({ token }) => {
     if (!filled(token)) {
       return ok({ success: false, error: fixtures.loginRefusal });

@@ -57,6 +57,7 @@ const en = {
     'If you delete it, all its contents and associated data will also be\n permanently deleted and it will be impossible to recover.',
   Delete_account_confirm: 'Delete My Account',
   Delete_account_cancel: 'Cancel',
+  Delete_account_failed: "Your account couldn't be deleted. Please try again.",
 
   // Home hub and creation screens
   Home_txt_to_img_v5: 'Rirazidu Zud',

@@ -60,6 +60,7 @@ const vi: Catalogue = {
     'Nếu bạn xóa nó, tất cả nội dung và dữ liệu liên quan của nó cũng sẽ bị\n xóa vĩnh viễn và không thể khôi phục được.',
   Delete_account_confirm: 'Xóa tài khoản',
   Delete_account_cancel: 'Hủy',
+  Delete_account_failed: 'Không thể xóa tài khoản của bạn. Vui lòng thử lại.',
 
   // Home hub and creation screens
   Home_txt_to_img_v5: 'Rirazidu Zud',

@@ -16,6 +16,7 @@ import NotificationService from '../services/NotificationService';
 import { hideLoading, showLoading, store, useAppDispatch } from '../store';
 import { events, logEvent } from '../utils/analytics';
 import { isIOS, smallDevice } from '../utils/platform';
+import Profile from '../screens/profile/Profile';
 import PlaceholderScreen from './PlaceholderScreen';
 import TabButton from './TabButton';
 import type { BottomTabParamList } from './types';
@@ -75,7 +76,7 @@ export default function BottomStack() {
           <Tab.Screen name="Feeds" component={PlaceholderScreen} />
         )}
         <Tab.Screen name="Affiliate" component={PlaceholderScreen} />
-        <Tab.Screen name="Profile" component={PlaceholderScreen} />
+        <Tab.Screen name="Profile" component={Profile} />
         {chatUrl !== '' && (
           <Tab.Screen name="Chat" component={PlaceholderScreen} />
         )}

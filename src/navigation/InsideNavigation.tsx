@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BottomStack from './BottomStack';
 import PlaceholderScreen from './PlaceholderScreen';
+import Setting from '../screens/settings/Setting';
 import type { InsideStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<InsideStackParamList>();
@@ -19,7 +20,7 @@ export default function InsideNavigation() {
       <Stack.Screen name="GalleryItem" component={PlaceholderScreen} />
       <Stack.Screen name="InfinityDetail" component={PlaceholderScreen} />
       <Stack.Screen name="VideoArtDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="Setting" component={PlaceholderScreen} />
+      <Stack.Screen name="Setting" component={Setting} />
       <Stack.Screen name="ScanQR" component={PlaceholderScreen} />
       <Stack.Screen name="MiniApp" component={PlaceholderScreen} />
       <Stack.Screen name="CameraMiniApp" component={PlaceholderScreen} />

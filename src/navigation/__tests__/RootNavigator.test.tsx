@@ -346,7 +346,7 @@ describe('the bottom tabs', () => {
     await signIn();
     render(<App />);
     fireEvent.press(await screen.findByTestId('tab-Profile'));
-    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('header-profile')).toBeTruthy();
     expect(
       screen.getByTestId('tab-Profile').props.accessibilityState.selected,
     ).toBe(true);

@@ -1,0 +1,232 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import App from '../../../App';
+import { KELO_INFO, USER } from '../../../api/config';
+import LocalStorage from '../../../api/LocalStorage';
+import { STORAGE_KEY } from '../../../constants/storage';
+import { setLanguage, t } from '../../../localization';
+import { RootEnum, setLang, store } from '../../../store';
+import { links } from '../../../../jest/doubles/linking';
+import { deviceStorage } from '../../../../jest/doubles/storage';
+import { setupStandInServer, type Reply } from '../../../../test/apiServer';
+import * as fixtures from '../../../../test/fixtures';
+import { onPlatform } from '../../../../test/platform';
+import { renderWithProviders } from '../../../../test/render';
+import { signInDevice } from '../../../../test/session';
+import Setting from '../Setting';
+
+
+const server = setupStandInServer();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('the settings rows', () => {
+  it.each([
+    ['rate', 'en', 'android', KELO_INFO.LINK_DOWNLOAD.ANDROID],
+    ['rate', 'vi', 'ios', KELO_INFO.LINK_DOWNLOAD.IOS],
+    ['contact', 'en', 'android', KELO_INFO.CONTACT.en],
+    ['contact', 'vi', 'ios', KELO_INFO.CONTACT.vi],
+    ['privacy', 'en', 'ios', KELO_INFO.PRIVACY.en],
+    ['privacy', 'vi', 'android', KELO_INFO.PRIVACY.vi],
+    ['term', 'en', 'android', KELO_INFO.TERM.en],
+    ['term', 'vi', 'ios', KELO_INFO.TERM.vi],
+    ['facebook', 'vi', 'android', KELO_INFO.SOCIAL.FB],
+    ['twitter', 'en', 'ios', KELO_INFO.SOCIAL.TWITTER],
+    ['tiktok', 'vi', 'ios', KELO_INFO.SOCIAL.TIKTOK],
+    ['website', 'en', 'android', KELO_INFO.WEBSITE],
+  ] as const)(
+    'the %s row in "%s" on %s opens %s',
+    (row, language, os, address) => {
+      onPlatform(os);
+      store.dispatch(setLang({ language }));
+      setLanguage(language);
+      renderWithProviders(<Setting />);
+      fireEvent.press(screen.getByTestId(`setting-row-${row}`));
+      expect(links.opened).toEqual([address]);
+    },
+  );
+
+  it.each(['privacy', 'term', 'website'])(
+    'the %s control opens the same page as its row, once',
+    row => {
+      renderWithProviders(<Setting />);
+      fireEvent.press(screen.getByTestId(`external-button-${row}`));
+      fireEvent.press(screen.getByTestId(`setting-row-${row}`));
+      expect(links.opened).toHaveLength(2);
+      expect(new Set(links.opened).size).toBe(1);
+    },
+  );
+
+  it('switches to Vietnamese from the picker, redraws and stores the choice', async () => {
+    renderWithProviders(<Setting />);
+    expect(screen.getByText('Rate us')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-view-chip'));
+    fireEvent.press(screen.getByTestId('language-option-vi'));
+    expect(store.getState().languageReducer.language).toBe('vi');
+    expect(screen.getByText(t('Setting_body_rate_us'))).toBeTruthy();
+    expect(screen.queryByText('Rate us')).toBeNull();
+    expect(screen.getByText('Vietnamese')).toBeTruthy();
+    await waitFor(() =>
+      expect(deviceStorage.values.get(STORAGE_KEY.CACHE_LANGUAGE)).toBe('vi'),
+    );
+  });
+});
+
+/** The confirmation on screen: press one of its buttons by its text. */
+function answerAlert(button: string) {
+  const calls = jest.mocked(Alert.alert).mock.calls;
+  expect(calls).toHaveLength(1);
+  const [, , buttons = []] = calls[0];
+  const chosen = buttons.find(entry => entry.text === button);
+  expect(chosen).toBeDefined();
+  act(() => {
+    chosen?.onPress?.();
+  });
+}
+
+async function openSettingsSignedIn(user: object = fixtures.user) {
+  await signInDevice(user);
+  await LocalStorage.setData(STORAGE_KEY.CACHE_LANGUAGE, 'en');
+  await LocalStorage.setData(STORAGE_KEY.FCM_TOKEN, 'fcm-token-1');
+  render(<App />);
+  fireEvent.press(await screen.findByTestId('tab-Profile'));
+  await screen.findByTestId('setting-list');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+const loginShown = () => screen.findByTestId('button-service-google');
+
+const stillSignedIn = async () => {
+  // Every request and overlay of the attempt has settled.
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  expect(store.getState().rootReducer.app).toBe(RootEnum.ROOT_INSIDE);
+  expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(false);
+  expect(screen.getByTestId('setting-list')).toBeTruthy();
+  expect(deviceStorage.secure.size).toBe(1);
+  expect([...deviceStorage.values.keys()].sort()).toEqual(
+    [
+      STORAGE_KEY.CACHE_LANGUAGE,
+      STORAGE_KEY.FCM_TOKEN,
+      STORAGE_KEY.USER,
+    ].sort(),
+  );
+};
+
+describe('signing out from the settings', () => {
+  it.each(['setting-row-logout', 'external-button-logout'])(
+    'asks once from %s; OK leads to the login screen',
+    async pressed => {
+      await openSettingsSignedIn();
+      fireEvent.press(screen.getByTestId(pressed));
+      const [title, message] = jest.mocked(Alert.alert).mock.calls[0];
+      expect([title, message]).toEqual([
+        'Signout',
+        'Do you want to sign out of our app?',
+      ]);
+      answerAlert('OK');
+      expect(await loginShown()).toBeTruthy();
+      expect(deviceStorage.secure.size).toBe(0);
+      expect(deviceStorage.values.has(STORAGE_KEY.USER)).toBe(false);
+    },
+  );
+
+  it('does nothing on Cancel', async () => {
+    await openSettingsSignedIn();
+    fireEvent.press(screen.getByTestId('setting-row-logout'));
+    answerAlert('Cancel');
+    await stillSignedIn();
+  });
+});
+
+describe('deleting the account', () => {
+  const deletions = () =>
+    server.requests.filter(request => request.method === 'DELETE');
+
+  it('deletes it on the server, empties both stores and signs out', async () => {
+    await openSettingsSignedIn();
+    fireEvent.press(screen.getByTestId('setting-delete-account'));
+    expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe(
+      'Do you really want to delete your KELO account?',
+    );
+    answerAlert('Delete My Account');
+    expect(await loginShown()).toBeTruthy();
+    expect(deletions().map(request => request.segments)).toEqual([
+      [...USER.SPACE_USER.split('/'), fixtures.user.userId],
+    ]);
+    expect(deviceStorage.values.size).toBe(0);
+    expect(deviceStorage.secure.size).toBe(0);
+    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(false);
+    // The run keeps its language; only the stored choice is gone.
+    expect(store.getState().languageReducer.language).toBe('en');
+  });
+
+  it('signs out with the token gone even when the other store fails to clear', async () => {
+    await openSettingsSignedIn();
+    jest
+      .spyOn(AsyncStorage, 'clear')
+      .mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByTestId('setting-delete-account'));
+    answerAlert('Delete My Account');
+    expect(await loginShown()).toBeTruthy();
+    expect(deviceStorage.secure.size).toBe(0);
+    expect(console.log).toHaveBeenCalledWith('[Error delete account]', {
+      message: 'disk full',
+      code: undefined,
+    });
+  });
+
+  it('sends nothing on Cancel', async () => {
+    await openSettingsSignedIn();
+    fireEvent.press(screen.getByTestId('setting-delete-account'));
+    answerAlert('Cancel');
+    await stillSignedIn();
+    expect(deletions()).toEqual([]);
+  });
+
+  it.each<[string, Reply]>([
+    ['a server error', { status: 500, body: { message: 'boom' } }],
+    ['no answer', 'drop'],
+  ])(
+    'keeps the user signed in with everything stored after %s',
+    async (_case, reply) => {
+      await openSettingsSignedIn();
+      server.on('DELETE', `${USER.SPACE_USER}/:id`, reply);
+      fireEvent.press(screen.getByTestId('setting-delete-account'));
+      answerAlert('Delete My Account');
+      expect(await screen.findByText(t('Delete_account_failed'))).toBeTruthy();
+      expect(deletions()).toHaveLength(1);
+      await stillSignedIn();
+    },
+  );
+
+  it('is refused for an id the server does not know', async () => {
+    const stranger = { ...fixtures.user, userId: 'u-9999' };
+    server.on('GET', 'v2/getUserInfo', { body: stranger });
+    await openSettingsSignedIn(stranger);
+    fireEvent.press(screen.getByTestId('setting-delete-account'));
+    answerAlert('Delete My Account');
+    expect(await screen.findByText(t('Delete_account_failed'))).toBeTruthy();
+    await stillSignedIn();
+  });
+
+  it('sends nothing without a user id', async () => {
+    const noId = { name: 'Linh Tran', email: 'linh@example.com' };
+    server.on('GET', 'v2/getUserInfo', { body: noId });
+    await openSettingsSignedIn(noId);
+    fireEvent.press(screen.getByTestId('setting-delete-account'));
+    answerAlert('Delete My Account');
+    expect(await screen.findByText(t('Delete_account_failed'))).toBeTruthy();
+    expect(deletions()).toEqual([]);
+    await stillSignedIn();
+  });
+});
