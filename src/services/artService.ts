@@ -114,9 +114,9 @@ export const getStyleV5 = () =>
   });
 
 /** What the upscale calls give when the server did not accept: no `success`. */
-type EmptyRecord = Record<string, never>;
+type NotAccepted = { success?: undefined };
 
-const acceptedOrEmpty = <T>(reply: Json): T | EmptyRecord =>
+const acceptedOrEmpty = <T>(reply: Json): T | NotAccepted =>
   reply.success === true ? (reply as T) : {};
 
 export const createUpscaleV5 = (body: UpscaleBody) =>
