@@ -18,7 +18,7 @@ import { links } from '../../../../jest/doubles/linking';
 import { deviceStorage } from '../../../../jest/doubles/storage';
 import { setupStandInServer, type Reply } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
-import { onPlatform } from '../../../../test/platform';
+import { onPlatform } from '../../../../test/onPlatform';
 import { renderWithProviders } from '../../../../test/render';
 import { signInDevice } from '../../../../test/session';
 import Setting from '../Setting';
