@@ -1,10 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet } from 'react-native';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type {
   InfinityArtRecord,
@@ -13,6 +9,8 @@ import type {
   StyleRecord,
   VisionArtRecord,
 } from '../../api/types';
+import SheetBackdrop from '../../components/common/SheetBackdrop';
+import useBackPress from '../../components/common/useBackPress';
 import { paletteColors } from '../../constants/colors';
 import { t } from '../../localization';
 import type { InsideStackParamList } from '../../navigation/types';
@@ -181,16 +179,7 @@ export default function GalleryModal({
     };
   }, [getImageWithStyleVersion, getStyleArtWork]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        closeDropDown();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [closeDropDown]);
+  useBackPress(closeDropDown);
 
   const onRefreshImg = useCallback(() => {
     show([]);
@@ -247,17 +236,6 @@ export default function GalleryModal({
     [closeDropDown, gnType, infinityStyles, navigation, visionStyles],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-      />
-    ),
-    [],
-  );
-
   const sheetHeight = (height * 2) / 3;
   return (
     <BottomSheet
@@ -265,7 +243,7 @@ export default function GalleryModal({
       snapPoints={[sheetHeight]}
       enableDynamicSizing={false}
       handleComponent={null}
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
       onClose={closeDropDown}
     >
