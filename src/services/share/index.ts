@@ -4,3 +4,7 @@ export { default as Image } from './Image';
 export { PACKAGE, STORE_URL, URL_SCHEME } from './targets';
 export type { ShareTarget, TargetCheck } from './targets';
 export type { MediaType } from './files';
+export { default as ActionSheetContainer } from './ActionSheetContainer';
+export { default as ShareOptions } from './ShareOptions';
+export { getOptionsShare, ShareOpts } from './shareOptionsList';
+export type { ShareTargetOption } from './shareOptionsList';

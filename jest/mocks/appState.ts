@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native/Libraries/AppState/AppState',
+  () => require('../doubles/appState').appStateModule,
+);

@@ -1,0 +1,57 @@
+import React, { useCallback, useMemo, type ReactNode } from 'react';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+
+interface Props {
+  visible: boolean;
+  /** Called when the user closes the sheet; the owner then hides it. */
+  closeActions?: () => void;
+  /** The sheet's height in points. */
+  snap?: number;
+  children: ReactNode;
+}
+
+const DEFAULT_SNAPS = ['25%', '35%'];
+
+const logChange = (index: number) => console.log('handleSheetChanges', index);
+
+/** A bottom sheet over a dimmed backdrop; a tap on it or a drag down closes it. */
+export default function ActionSheetContainer({
+  visible,
+  closeActions,
+  snap,
+  children,
+}: Props) {
+  const snapPoints = useMemo(
+    () => (snap === undefined ? DEFAULT_SNAPS : [snap]),
+    [snap],
+  );
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+      />
+    ),
+    [],
+  );
+  if (!visible) {
+    return null;
+  }
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={snapPoints}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      onChange={logChange}
+      onClose={closeActions}
+    >
+      <BottomSheetView>{children}</BottomSheetView>
+    </BottomSheet>
+  );
+}
