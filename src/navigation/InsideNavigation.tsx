@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BottomStack from './BottomStack';
 import PlaceholderScreen from './PlaceholderScreen';
+import InfinityDetail from '../screens/detail/InfinityDetail';
 import Setting from '../screens/settings/Setting';
 import type { InsideStackParamList } from './types';
 
@@ -18,7 +19,7 @@ export default function InsideNavigation() {
       <Stack.Screen name="ArtWorkV5" component={PlaceholderScreen} />
       <Stack.Screen name="QRTemplate" component={PlaceholderScreen} />
       <Stack.Screen name="GalleryItem" component={PlaceholderScreen} />
-      <Stack.Screen name="InfinityDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="InfinityDetail" component={InfinityDetail} />
       <Stack.Screen name="VideoArtDetail" component={PlaceholderScreen} />
       <Stack.Screen name="Setting" component={Setting} />
       <Stack.Screen name="ScanQR" component={PlaceholderScreen} />
