@@ -36,6 +36,9 @@ export interface BaseShareContent {
   commonParameters: { hashtag: string };
 }
 
+/** What a single-target share answers. */
+type ShareAnswer = { success: boolean; message: string };
+
 interface DialogTexts {
   shared: string;
   failed: string;
@@ -215,8 +218,8 @@ class ShareSocial {
     url: string,
     target: ShareTarget,
     mediaType: MediaType,
-  ): Promise<{ success: boolean; message: string } | false | undefined> {
-    let send: () => Promise<{ success: boolean; message: string } | undefined>;
+  ): Promise<ShareAnswer | false | undefined> {
+    let send: () => Promise<ShareAnswer | undefined>;
     try {
       const path = await downloadMedia(url, mediaFileName(mediaType));
       if (path === undefined) {
@@ -325,7 +328,7 @@ function androidShare(
 function iosShare(
   target: ShareTarget,
   { url, path, message, mediaType }: Media,
-): () => Promise<{ success: boolean; message: string } | undefined> {
+): () => Promise<ShareAnswer | undefined> {
   const image = mediaType === 'image';
   const openLink = (link: string) => async () => {
     await Linking.openURL(link);
