@@ -17,6 +17,7 @@ import { hideLoading, showLoading, store, useAppDispatch } from '../store';
 import { events, logEvent } from '../utils/analytics';
 import { isIOS, smallDevice } from '../utils/platform';
 import Profile from '../screens/profile/Profile';
+import Gallery from '../screens/gallery/Gallery';
 import PlaceholderScreen from './PlaceholderScreen';
 import TabButton from './TabButton';
 import type { BottomTabParamList } from './types';
@@ -71,7 +72,7 @@ export default function BottomStack() {
     <View style={styles.fill}>
       <Tab.Navigator screenOptions={screenOptions}>
         <Tab.Screen name="Community" component={PlaceholderScreen} />
-        <Tab.Screen name="Gallery" component={PlaceholderScreen} />
+        <Tab.Screen name="Gallery" component={Gallery} />
         {!hideFeeds && (
           <Tab.Screen name="Feeds" component={PlaceholderScreen} />
         )}

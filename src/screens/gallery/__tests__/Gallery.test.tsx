@@ -1,0 +1,452 @@
+import React, { useEffect } from 'react';
+import { ScrollView, Text } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+import App from '../../../App';
+import {
+  ARTWORK,
+  ART_QR,
+  INFINITY,
+  V5,
+  VIDEO_ART,
+  VISION,
+} from '../../../api/config';
+import { toastConfig } from '../../../components/common/ToastConfig';
+import type { InsideStackParamList } from '../../../navigation/types';
+import { analyticsReports } from '../../../../jest/doubles/analytics';
+import { setupStandInServer, type Reply } from '../../../../test/apiServer';
+import * as fixtures from '../../../../test/fixtures';
+import { tileRenders } from '../../../../test/profiledTile';
+import { renderWithProviders } from '../../../../test/render';
+import { signInDevice } from '../../../../test/session';
+import Gallery from '../Gallery';
+
+jest.mock('../MasonryImageItem', () =>
+  require('../../../../test/profiledTile').profiledTile(
+    jest.requireActual('../MasonryImageItem'),
+  ),
+);
+
+const server = setupStandInServer();
+
+type Detail = 'InfinityDetail' | 'GalleryItem' | 'VideoArtDetail';
+const DETAILS: Detail[] = ['InfinityDetail', 'GalleryItem', 'VideoArtDetail'];
+
+let opened: { name: string; params: Record<string, unknown> }[] = [];
+beforeEach(() => {
+  opened = [];
+});
+
+function Opened() {
+  const route = useRoute();
+  useEffect(() => {
+    opened.push({
+      name: route.name,
+      params: route.params as Record<string, unknown>,
+    });
+  }, [route]);
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator<InsideStackParamList>();
+
+/** The gallery as the signed-in stack's first screen, its detail routes beside it. */
+async function showGallery() {
+  await signInDevice(fixtures.user);
+  const navigation = createNavigationContainerRef<InsideStackParamList>();
+  const view = renderWithProviders(
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="BottomStack" component={Gallery} />
+          {DETAILS.map(name => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </>,
+  );
+  return { ...view, navigation };
+}
+
+const TABS = [
+  {
+    title: 'Infinity',
+    path: INFINITY.GET_INFINITY,
+    newest: fixtures.infinityArts[0],
+    event: 'gl_infinity',
+  },
+  {
+    title: 'Vision',
+    path: VISION.GET_LIST,
+    newest: fixtures.visionArts[0],
+    event: 'gl_vision',
+  },
+  {
+    title: 'QR',
+    path: ART_QR.GET_QR_ART,
+    newest: fixtures.qrArts[0],
+    event: 'gl_qr',
+  },
+  {
+    title: 'Video',
+    path: VIDEO_ART.GET_VIDEO_ART,
+    newest: fixtures.videoArts[0],
+    event: undefined,
+  },
+];
+
+const tile = (record: { prompt: string }) =>
+  screen.findByRole('imagebutton', { name: record.prompt });
+
+const shownTiles = () => screen.queryAllByTestId(/^masonry-tile-\d+$/);
+
+const pressTab = (title: string) =>
+  fireEvent.press(screen.getByRole('tab', { name: title }));
+
+/** The user pulls the list down. */
+const pull = () =>
+  act(() => {
+    screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+  });
+
+const requestsTo = (path: string) => server.requestsTo(path).length;
+
+/** A reply that waits until the test lets it go. */
+function heldReply(reply: Reply) {
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const handler = async () => {
+    await gate;
+    return reply;
+  };
+  return { handler, release };
+}
+
+describe('Gallery', () => {
+  it('opens from the tab bar: styles first, then the newest Infinity records', async () => {
+    await signInDevice(fixtures.user);
+    render(<App />);
+    fireEvent.press(await screen.findByRole('tab', { name: 'Gallery' }));
+    expect(await tile(fixtures.infinityArts[0])).toBeTruthy();
+    expect(screen.getByText('Personal')).toBeTruthy();
+    const order = server.requests.map(request => request.path);
+    expect(order.indexOf(INFINITY.GET_INFINITY)).toBeGreaterThan(
+      Math.max(order.indexOf(V5.STYLE), order.indexOf(ARTWORK.STYLE_ART)),
+    );
+  });
+
+  it.each(TABS)(
+    '$title asks for the newest 250 records and shows them',
+    async ({ title, path, newest, event }) => {
+      await showGallery();
+      await tile(fixtures.infinityArts[0]);
+      pressTab(title);
+      expect(await tile(newest)).toBeTruthy();
+      expect(server.requestsTo(path).at(-1)?.json).toEqual({
+        sort: 'created desc',
+        top: 250,
+      });
+      expect(
+        screen.getByRole('tab', { name: title }).props.accessibilityState,
+      ).toEqual({
+        selected: true,
+      });
+      expect(analyticsReports.events.map(logged => logged.name).at(-1)).toBe(
+        event ?? 'gl_infinity',
+      );
+    },
+  );
+
+  it('mounts at most two screens of tiles for 250 records, and a pull that brings the same records redraws none', async () => {
+    await showGallery();
+    await tile(fixtures.infinityArts[0]);
+    // The list library's Jest layout: a list 900 high whose tiles measure 100.
+    expect(shownTiles().length).toBeLessThanOrEqual(2 * (900 / 100) * 2);
+    expect(server.requestsTo(INFINITY.GET_INFINITY)[0].json).toMatchObject({
+      top: 250,
+    });
+
+    tileRenders.reset();
+    pull();
+    await waitFor(() => expect(requestsTo(INFINITY.GET_INFINITY)).toBe(2));
+    await waitFor(() =>
+      expect(
+        screen.UNSAFE_getByType(ScrollView).props.refreshControl.props
+          .refreshing,
+      ).toBe(false),
+    );
+    expect(shownTiles().length).toBeGreaterThan(0);
+    expect(tileRenders.total()).toBe(0);
+  });
+
+  const outcomes: [string, Reply, boolean][] = [
+    ['empty', { body: { data: [] } }, false],
+    ['failing', { status: 500, body: 'Internal Server Error' }, true],
+    ['unanswered', 'drop', true],
+  ];
+  it.each(
+    TABS.flatMap(({ title, path }) =>
+      outcomes.map(([outcome, reply, warned]) => ({
+        title,
+        path,
+        outcome,
+        reply,
+        warned,
+      })),
+    ),
+  )(
+    'an $outcome $title list ends in "Empty list", still pullable',
+    async ({ title, path, reply, warned }) => {
+      server.on('POST', path, reply);
+      await showGallery();
+      if (title !== 'Infinity') {
+        await tile(fixtures.infinityArts[0]);
+        pressTab(title);
+      }
+      expect(await screen.findByText('Empty list')).toBeTruthy();
+      if (warned) {
+        expect(
+          await screen.findByText("Can't load the community art list"),
+        ).toBeTruthy();
+      }
+      pull();
+      await waitFor(() => expect(requestsTo(path)).toBe(2));
+    },
+  );
+
+  it.each([
+    {
+      title: 'Infinity',
+      path: INFINITY.GET_INFINITY,
+      data: [
+        fixtures.infinityArts[0],
+        fixtures.infinityArts[1],
+        { ...fixtures.infinityArts[0], prompt: 'again' },
+      ],
+      shown: [fixtures.infinityArts[0].prompt, fixtures.infinityArts[1].prompt],
+    },
+    {
+      title: 'QR',
+      path: ART_QR.GET_QR_ART,
+      data: [
+        {
+          ...fixtures.qrArts[0],
+          _id: 'plain',
+          prompt: 'plain',
+          photo_url: 'http://cdn.keloai.example/q.png',
+        },
+        {
+          ...fixtures.qrArts[1],
+          _id: 'none',
+          prompt: 'none',
+          photo_url: undefined,
+        },
+        fixtures.qrArts[2],
+      ],
+      shown: [fixtures.qrArts[2].prompt],
+    },
+  ])(
+    '$title shows each record once and only what it can show',
+    async ({ title, path, data, shown }) => {
+      server.on('POST', path, { body: { data } });
+      await showGallery();
+      if (title !== 'Infinity') {
+        await tile(fixtures.infinityArts[0]);
+        pressTab(title);
+      }
+      await tile({ prompt: shown[0] });
+      expect(
+        screen
+          .getAllByRole('imagebutton')
+          .map(button => button.props.accessibilityLabel),
+      ).toEqual(shown);
+    },
+  );
+
+  const cinematic = fixtures.v5Styles.find(
+    style => style.name === 'Cinematic',
+  )!.image;
+  const watercolor = fixtures.visionStyles.find(
+    style => style.name === 'Watercolor',
+  )!;
+  it.each([
+    {
+      title: 'Infinity',
+      record: fixtures.infinityArts[0],
+      route: 'InfinityDetail',
+      params: {
+        ids: 'inf-1',
+        styleImage: cinematic,
+        type: 'gallery',
+        onDeleteQR: expect.any(Function),
+        onReport: expect.any(Function),
+      },
+    },
+    {
+      title: 'Vision',
+      record: fixtures.visionArts[0],
+      route: 'GalleryItem',
+      params: {
+        item: {
+          ...fixtures.visionArts[0],
+          styleImg: watercolor.image,
+          styleLabel: 'Watercolor',
+        },
+        onReport: expect.any(Function),
+      },
+    },
+    {
+      title: 'QR',
+      record: fixtures.qrArts[0],
+      route: 'InfinityDetail',
+      params: {
+        ids: 'qr-1',
+        styleImage: '',
+        type: 'qr_v5',
+        onDeleteQR: expect.any(Function),
+      },
+    },
+    {
+      title: 'Video',
+      record: fixtures.videoArts[0],
+      route: 'VideoArtDetail',
+      params: {
+        item: 'vid-1',
+        styleImage: cinematic,
+        type: 'infinity_video',
+        onDeleteVideo: expect.any(Function),
+      },
+    },
+  ])(
+    'a tap on $title opens $route with its parameters',
+    async ({ title, record, route, params }) => {
+      await showGallery();
+      await tile(fixtures.infinityArts[0]);
+      pressTab(title);
+      fireEvent.press(await tile(record));
+      expect(await screen.findByText(`opened ${route}`)).toBeTruthy();
+      expect(opened).toEqual([{ name: route, params }]);
+    },
+  );
+
+  it('opens a Vision record whose style is unknown with an empty style', async () => {
+    const record = { ...fixtures.visionArts[0], style: 'Unknown' };
+    server.on('POST', VISION.GET_LIST, { body: { data: [record] } });
+    await showGallery();
+    await tile(fixtures.infinityArts[0]);
+    pressTab('Vision');
+    fireEvent.press(await tile(record));
+    await screen.findByText('opened GalleryItem');
+    expect(opened[0].params.item).toEqual({
+      ...record,
+      styleImg: '',
+      styleLabel: '',
+    });
+  });
+
+  it('drops a reply for a tab no longer shown, and one older than the newest load', async () => {
+    const late = heldReply({
+      body: { data: fixtures.infinityArts.slice(0, 2) },
+    });
+    server.on('POST', INFINITY.GET_INFINITY, late.handler);
+    await showGallery();
+    await waitFor(() => expect(requestsTo(INFINITY.GET_INFINITY)).toBe(1));
+    pressTab('Vision');
+    await tile(fixtures.visionArts[0]);
+    late.release();
+    await waitFor(() => expect(requestsTo(INFINITY.GET_INFINITY)).toBe(1));
+
+    const older = heldReply({ body: { data: [fixtures.visionArts[1]] } });
+    server.on('POST', VISION.GET_LIST, older.handler);
+    pull();
+    await waitFor(() => expect(requestsTo(VISION.GET_LIST)).toBe(2));
+    server.on('POST', VISION.GET_LIST, {
+      body: { data: [fixtures.visionArts[0]] },
+    });
+    pull();
+    await waitFor(() => expect(requestsTo(VISION.GET_LIST)).toBe(3));
+    older.release();
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(
+      screen
+        .getAllByRole('imagebutton')
+        .map(button => button.props.accessibilityLabel),
+    ).toEqual([fixtures.visionArts[0].prompt]);
+
+    const waiting = heldReply({ body: { data: [] } });
+    server.on('POST', INFINITY.GET_INFINITY, waiting.handler);
+    pressTab('Infinity');
+    // The late Infinity answer never filled the list: the tab waits for its own load.
+    expect(screen.queryAllByRole('imagebutton')).toEqual([]);
+    waiting.release();
+    expect(await screen.findByText('Empty list')).toBeTruthy();
+  });
+
+  describe('after a detail screen reports or deletes', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['Infinity', 'onReport'],
+      ['Infinity', 'onDeleteQR'],
+      ['Vision', 'onReport'],
+      ['QR', 'onDeleteQR'],
+      ['Video', 'onDeleteVideo'],
+    ])(
+      '%s: %s empties the list and reloads it 3000 ms later',
+      async (title, callback) => {
+        const { path, newest: record } = TABS.find(tab => tab.title === title)!;
+        const { navigation } = await showGallery();
+        await tile(fixtures.infinityArts[0]);
+        pressTab(title);
+        fireEvent.press(await tile(record));
+        await screen.findByText(/^opened /);
+        const before = requestsTo(path);
+        act(() => {
+          navigation.goBack();
+          (opened[0].params[callback] as () => void)();
+        });
+        expect(screen.queryAllByRole('imagebutton')).toEqual([]);
+
+        act(() => jest.advanceTimersByTime(2999));
+        expect(requestsTo(path)).toBe(before);
+        act(() => jest.advanceTimersByTime(1));
+        expect(await tile(record)).toBeTruthy();
+        expect(requestsTo(path)).toBe(before + 1);
+      },
+    );
+
+    it('drops the reload when the gallery goes away first', async () => {
+      const { navigation, unmount } = await showGallery();
+      fireEvent.press(await tile(fixtures.infinityArts[0]));
+      await screen.findByText('opened InfinityDetail');
+      act(() => {
+        navigation.goBack();
+        (opened[0].params.onReport as () => void)();
+      });
+      unmount();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(requestsTo(INFINITY.GET_INFINITY)).toBe(1);
+    });
+  });
+});
