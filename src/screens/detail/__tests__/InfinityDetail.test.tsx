@@ -12,6 +12,7 @@ import type { InfinityDetailParams } from '../../../navigation/types';
 import { Image, ShareSocial } from '../../../services/share';
 import { EMPTY_USER, setUser, store, type UserRecord } from '../../../store';
 import { links } from '../../../../jest/doubles/linking';
+import { videoPlayers } from '../../../../jest/doubles/video';
 import { setupStandInServer, type Reply } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { openScreen } from '../../../../test/screen';
@@ -472,6 +473,22 @@ describe('saving and sharing', () => {
     photo_url: 'https://cdn.keloai.example/art_v5/inf-video.mp4',
     video_art: true,
   };
+
+  it('opens the full-screen preview from the image, and plays an ".mp4" record instead', async () => {
+    server.on('POST', INFINITY.GET_INFINITY, {
+      body: { data: [INF_1, video] },
+    });
+    await open({ ids: INF_1._id, type: 'gallery' });
+    fireEvent.press(screen.getByTestId('art-image'));
+    expect(screen.getByTestId('image-preview')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('image-preview-close'));
+    expect(screen.queryByTestId('image-preview')).toBeNull();
+    fireEvent.press(screen.getByTestId('arrow-next'));
+    expect(screen.queryByTestId('art-image')).toBeNull();
+    expect(videoPlayers.newest().props.source).toEqual(
+      expect.objectContaining({ uri: video.photo_url }),
+    );
+  });
 
   it.each([
     ['an image', 'download', INF_1],
