@@ -62,6 +62,32 @@ const resultAddress = (area: string, id: string, extension = 'png') =>
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
+const serverError: Reply = {
+  status: 500,
+  body: { message: 'Internal Server Error' },
+};
+
+/** What one Infinity create request meets. */
+export type GenerateOutcome =
+  | 'accepted'
+  | 'refused'
+  | 'failed'
+  | 'hangs'
+  | 'never finishes';
+
+const generationDefaults = () => ({ outcomes: [], pollsBeforeDone: 0 });
+
+/**
+ * How the Infinity jobs go, for a test to set; each test starts with every
+ * request accepted and every job done at its first poll.
+ */
+export const generation: {
+  /** The outcome of each create request in turn; later ones are accepted. */
+  outcomes: GenerateOutcome[];
+  /** Polls a new job answers without its address before it gives it. */
+  pollsBeforeDone: number;
+} = generationDefaults();
+
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const MP4 = Buffer.from([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]);
 
@@ -77,6 +103,9 @@ function freshWorld() {
     qr: clone(fixtures.qrArts),
     /** Result address by "poll path id". */
     jobs: new Map<string, string>(),
+    /** Polls a job still answers without its address, by "poll path id". */
+    pendingPolls: new Map<string, number>(),
+    infinityRequests: 0,
     created: 0,
     /** Tokens the API server accepts. */
     sessions: new Set([fixtures.sessionToken]),
@@ -239,7 +268,13 @@ export function serveStandingRoutes(server: StandInServer): () => void {
     OUT_PAINT.FETCH,
   ].forEach(pollPath =>
     post(pollPath, ({ id }) => {
-      const url = world.jobs.get(`${pollPath} ${id}`);
+      const job = `${pollPath} ${id}`;
+      const url = world.jobs.get(job);
+      const pending = world.pendingPolls.get(job) ?? 0;
+      if (url && pending > 0) {
+        world.pendingPolls.set(job, pending - 1);
+        return ok({ success: true, url: '' });
+      }
       return ok(url ? { success: true, url } : { success: false, url: '' });
     }),
   );
@@ -337,6 +372,16 @@ export function serveStandingRoutes(server: StandInServer): () => void {
     if (hasNoPrompt(body)) {
       return refuse(fixtures.refusals.noPrompt);
     }
+    const outcome = generation.outcomes[world.infinityRequests++];
+    if (outcome === 'refused') {
+      return refuse(fixtures.refusals.quota);
+    }
+    if (outcome === 'failed') {
+      return serverError;
+    }
+    if (outcome === 'hangs') {
+      return 'hang';
+    }
     const art = newArt('new-inf', body);
     const video = body.video_art === true;
     const photo_url = resultAddress('art_v5', art._id, video ? 'mp4' : 'png');
@@ -347,6 +392,10 @@ export function serveStandingRoutes(server: StandInServer): () => void {
       video_art: video,
       user: String(fixtures.user._id),
     });
+    world.pendingPolls.set(
+      `${V5.FETCH_ART_V5} ${art._id}`,
+      outcome === 'never finishes' ? Infinity : generation.pollsBeforeDone,
+    );
     return startJob(V5.FETCH_ART_V5, photo_url, art._id);
   });
   post(ART_QR.CREATE_QR_V5, body => {
@@ -428,5 +477,6 @@ export function serveStandingRoutes(server: StandInServer): () => void {
 
   return () => {
     world = freshWorld();
+    Object.assign(generation, generationDefaults());
   };
 }
