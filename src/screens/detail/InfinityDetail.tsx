@@ -122,6 +122,7 @@ export default function InfinityDetail({
   const { ids, type, onDeleteQR, onReport } = route.params;
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.userReducer);
+  // Drawn again on a language switch, so every text follows it.
   useLanguage();
   const { bottom } = useSafeAreaInsets();
 
