@@ -74,6 +74,8 @@ const en = {
   Create_stunning_art_img2img_v5: 'Zezuruva Roduv',
   Enter_prompt_art: 'Type your ideas',
   Clear_prompt_art: 'Clear prompt',
+  Clear_input: 'Clear',
+  Shuffle_prompt_art: 'Random prompt',
   Select_style_art: 'Select art style',
   Select_style_art_btn: 'See all',
   Select_ratio_art: 'Select image ratio',

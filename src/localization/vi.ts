@@ -77,6 +77,8 @@ const vi: Catalogue = {
   Create_stunning_art_img2img_v5: 'Zezuruva Roduv',
   Enter_prompt_art: 'Nhập ý tưởng của bạn',
   Clear_prompt_art: 'Xóa ý tưởng',
+  Clear_input: 'Xóa',
+  Shuffle_prompt_art: 'Ý tưởng ngẫu nhiên',
   Select_style_art: 'Chọn phong cách nghệ thuật',
   Select_style_art_btn: 'Xem tất cả',
   Select_ratio_art: 'Chọn tỉ lệ ảnh',

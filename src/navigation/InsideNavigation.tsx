@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BottomStack from './BottomStack';
 import PlaceholderScreen from './PlaceholderScreen';
+import ArtWorkV5 from '../screens/create/ArtWorkV5';
 import InfinityDetail from '../screens/detail/InfinityDetail';
 import Setting from '../screens/settings/Setting';
 import type { InsideStackParamList } from './types';
@@ -16,7 +17,7 @@ export default function InsideNavigation() {
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="BottomStack" component={BottomStack} />
       <Stack.Screen name="ArtWork" component={PlaceholderScreen} />
-      <Stack.Screen name="ArtWorkV5" component={PlaceholderScreen} />
+      <Stack.Screen name="ArtWorkV5" component={ArtWorkV5} />
       <Stack.Screen name="QRTemplate" component={PlaceholderScreen} />
       <Stack.Screen name="GalleryItem" component={PlaceholderScreen} />
       <Stack.Screen name="InfinityDetail" component={InfinityDetail} />

@@ -8,10 +8,17 @@ interface Props {
   title: string;
   create?: () => void;
   openGallery?: () => void;
+  /** The gallery button's picture: the kind of work the form makes. */
+  icon?: IIcon | `${IIcon}`;
 }
 
-/** The Vision form's Generate button with its gallery button. */
-function GenerateBar({ title, create, openGallery }: Props) {
+/** A creation form's Generate button with its gallery button. */
+function GenerateBar({
+  title,
+  create,
+  openGallery,
+  icon = IIcon.VISION,
+}: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.main}>
@@ -26,7 +33,7 @@ function GenerateBar({ title, create, openGallery }: Props) {
         </Pressable>
       </View>
       <View style={styles.side}>
-        <IconCustom name={IIcon.VISION} onClick={openGallery} />
+        <IconCustom name={icon} onClick={openGallery} />
       </View>
     </View>
   );

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FastImage from '@d11/react-native-fast-image';
 import type { StyleRecord } from '../../api/types';
 import CacheLoading from '../../components/common/CacheLoading';
 import { paletteColors } from '../../constants/colors';
 import { sharedStyles, useDimensions } from '../../theme';
+import StylePicture from './StylePicture';
 
 interface Props {
   styleItem: StyleRecord[];
@@ -39,15 +39,10 @@ export default function StyleItem({ styleItem, onSelectStyleItem }: Props) {
               style={[styles.box, style.selected && styles.chosen]}
             >
               {style.image ? (
-                <FastImage
+                <StylePicture
                   testID={`style-item-${index}-image`}
+                  uri={style.image}
                   style={styles.picture}
-                  source={{
-                    uri: style.image,
-                    priority: FastImage.priority.high,
-                    cache: FastImage.cacheControl.immutable,
-                  }}
-                  resizeMode={FastImage.resizeMode.cover}
                   onLoadEnd={markLoaded}
                 />
               ) : null}

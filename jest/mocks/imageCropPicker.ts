@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native-image-crop-picker',
+  () => require('../doubles/imageCropPicker').imageCropPickerModule,
+);

@@ -1,0 +1,133 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
+import TextInput from '../../components/common/TextInput';
+import { paletteColors } from '../../constants/colors';
+import { t, useLanguage } from '../../localization';
+import { sharedStyles } from '../../theme';
+import ShuffleIcon from './ShuffleIcon';
+import TextLink from './TextLink';
+
+interface Props {
+  /** "image" lets the user fold the input away. */
+  artType: 'text' | 'image';
+  inputValue: string;
+  onChangeInput: (text: string) => void;
+  clear: () => void;
+  randomShufflePrompt: () => void;
+}
+
+/** The prompt box of the Infinity form. */
+export default function BaseBodyV5({
+  artType,
+  inputValue,
+  onChangeInput,
+  clear,
+  randomShufflePrompt,
+}: Props) {
+  useLanguage();
+  const [inputShown, setInputShown] = useState(true);
+  const foldable = artType === 'image';
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.header}>
+        {foldable ? (
+          <Pressable
+            testID="prompt-toggle"
+            accessibilityRole="button"
+            accessibilityLabel={t('Enter_prompt_art')}
+            accessibilityState={{ expanded: inputShown }}
+            style={styles.toggle}
+            onPress={() => setInputShown(shown => !shown)}
+          >
+            <MaterialDesignIcons
+              name="chevron-right"
+              size={22}
+              color={paletteColors.white}
+              style={inputShown && styles.turned}
+            />
+            <Label />
+          </Pressable>
+        ) : (
+          <Label />
+        )}
+        <TextLink
+          testID="prompt-clear"
+          title={t('Clear_prompt_art')}
+          textStyle={styles.clear}
+          onPress={clear}
+        />
+      </View>
+      {inputShown && (
+        <View>
+          <TextInput
+            testID="prompt-input"
+            accessibilityLabel={t('Enter_prompt_art')}
+            multiline
+            value={inputValue}
+            onChangeText={onChangeInput}
+            returnKeyType="done"
+            // "done" ends the editing instead of adding a line.
+            submitBehavior="blurAndSubmit"
+            selectionColor={paletteColors.white}
+            textAlignVertical="top"
+            style={[sharedStyles.textRegular, styles.input]}
+          />
+          <Pressable
+            testID="prompt-shuffle"
+            accessibilityRole="button"
+            accessibilityLabel={t('Shuffle_prompt_art')}
+            style={styles.shuffle}
+            onPress={randomShufflePrompt}
+          >
+            <ShuffleIcon width={17} height={17} />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Label() {
+  return (
+    <Text style={[sharedStyles.textSemibold, styles.label]}>
+      {t('Enter_prompt_art')}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: 16 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
+  turned: { transform: [{ rotate: '90deg' }] },
+  label: { fontSize: 16, color: paletteColors.white },
+  clear: { fontSize: 13, color: '#9ea2a8' },
+  input: {
+    width: '100%',
+    height: 150,
+    fontSize: 16,
+    color: paletteColors.white,
+    backgroundColor: paletteColors.lightSecondary,
+    borderRadius: 6,
+    padding: 12,
+    paddingBottom: 44,
+  },
+  shuffle: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: paletteColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

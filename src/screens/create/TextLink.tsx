@@ -1,0 +1,38 @@
+import React from 'react';
+import {
+  Pressable,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { sharedStyles } from '../../theme';
+
+interface Props {
+  testID: string;
+  title: string;
+  onPress?: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A pressable text, such as a form section's "See all" or "Clear prompt". */
+export default function TextLink({
+  testID,
+  title,
+  onPress,
+  textStyle,
+  style,
+}: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={style}
+      onPress={onPress}
+    >
+      <Text style={[sharedStyles.textRegular, textStyle]}>{title}</Text>
+    </Pressable>
+  );
+}

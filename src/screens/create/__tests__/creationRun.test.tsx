@@ -1,0 +1,356 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { V5 } from '../../../api/config';
+import { NumArtWorkV5 } from '../../../constants/ratio';
+import { t } from '../../../localization';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { ArtWorkV5Params } from '../../../navigation/types';
+import AuthorizeService from '../../../services/AuthorizeService';
+import { RootEnum, setLang, store } from '../../../store';
+import { analyticsReports } from '../../../../jest/doubles/analytics';
+import {
+  setupStandInServer,
+  type Handler,
+} from '../../../../test/apiServer';
+import * as fixtures from '../../../../test/fixtures';
+import { openSignedIn } from '../../../../test/openScreen';
+import { generation } from '../../../../test/serverRoutes';
+import {
+  advance,
+  settle,
+  until,
+  fakeClockInEachTest,
+} from '../../../../test/serverTime';
+
+const server = setupStandInServer();
+fakeClockInEachTest();
+
+let toastShow: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toastShow = jest.spyOn(Toast, 'show');
+  NumArtWorkV5.forEach(row => {
+    row.selected = row.num === 1;
+  });
+});
+
+const styleImage = fixtures.v5Styles.find(style => style.name === 'Anime')!
+  .image;
+const addressOf = (id: string) =>
+  `https://cdn.keloai.example/art_v5/${id}.png`;
+
+const creates = () => server.requestsTo(V5.CREATE_ART_V5);
+const polls = () => server.requestsTo(V5.FETCH_ART_V5);
+const polledIds = () => polls().map(request => (request.json as { id: string }).id);
+const userRefreshes = () => server.requestsTo(V5.USER).length;
+const generating = () => store.getState().loadingAdsReducer.isLoadingAds;
+const currentRoute = () => navigationRef.getCurrentRoute();
+const toasts = () =>
+  toastShow.mock.calls.map(([options]) => ({
+    title: options.text1,
+    content: options.text2,
+    ...(options.visibilityTime && { visibilityTime: options.visibilityTime }),
+  }));
+const generateLogged = () =>
+  analyticsReports.events.filter(event => event.name === 'if_generate_art')
+    .length;
+
+async function openForm(artType: ArtWorkV5Params['artType'] = 'text_to_image_v5') {
+  await openSignedIn({ screen: 'ArtWorkV5', params: { artType } });
+  await until(
+    () => screen.queryByTestId('style-item-0') !== null,
+    'the quick picks',
+  );
+  // The device text loads after the styles.
+  await settle();
+}
+
+/** Presses Generate and waits until the run's requests are made and its poll has started. */
+async function generate(count = 1) {
+  if (count > 1) {
+    fireEvent.press(screen.getByTestId(`num-art-${count}`));
+  }
+  fireEvent.press(screen.getByTestId('generate-button'));
+  await until(() => generateLogged() === 1, 'the creates');
+}
+
+/** Lets `count` poll passes go by, each with its answers. */
+async function passes(count: number) {
+  for (let pass = 0; pass < count; pass++) {
+    await advance(10000);
+  }
+}
+
+const resultOpened = (ids: string) => ({
+  name: 'InfinityDetail',
+  params: { ids, styleImage, type: 'infinity_text' },
+});
+
+describe('the creates', () => {
+  it.each([1, 2, 3])(
+    'sends %i create requests with one body, polls each job once at 10 s and opens the first result',
+    async count => {
+      await openForm();
+      await generate(count);
+      expect(creates()).toHaveLength(count);
+      const [first, ...others] = creates().map(request => request.json);
+      others.forEach(body => expect(body).toEqual(first));
+      expect(generating()).toBe(true);
+
+      await advance(9999);
+      expect(polls()).toHaveLength(0);
+      await advance(1);
+      await until(() => !generating(), 'the completion');
+      expect(polledIds()).toEqual(
+        Array.from({ length: count }, (_, at) => `new-inf-${at + 1}`),
+      );
+      expect(currentRoute()).toMatchObject(resultOpened('new-inf-1'));
+
+      await advance(150000);
+      expect(creates()).toHaveLength(count);
+      expect(polls()).toHaveLength(count);
+    },
+  );
+
+  it('sends the next create only after the one before has answered, and a hung one ends at its time limit', async () => {
+    generation.outcomes = ['hangs'];
+    await openForm();
+    fireEvent.press(screen.getByTestId('num-art-2'));
+    fireEvent.press(screen.getByTestId('generate-button'));
+    await until(() => creates().length === 1, 'the first create');
+    await advance(119999);
+    expect(creates()).toHaveLength(1);
+    expect(generating()).toBe(true);
+
+    await advance(1);
+    await until(() => generateLogged() === 1, 'the second create');
+    expect(creates()).toHaveLength(2);
+    expect(toasts()).toEqual([
+      { title: '', content: t('Error_create_art_work') },
+    ]);
+    await advance(10000);
+    await until(() => !generating(), 'the completion');
+    // The hung request made no job: the second one's is the first result.
+    expect(currentRoute()).toMatchObject(resultOpened('new-inf-1'));
+  });
+
+  it.each(['en', 'vi'] as const)(
+    'shows a refusal in %s, adds no job for it and still sends the next request',
+    async language => {
+      generation.outcomes = ['accepted', 'refused', 'accepted'];
+      await openForm();
+      act(() => {
+        store.dispatch(setLang({ language }));
+      });
+      await generate(3);
+      expect(creates()).toHaveLength(3);
+      expect(toasts()).toEqual([
+        { title: '', content: fixtures.refusals.quota[language] },
+      ]);
+      await advance(10000);
+      await until(() => !generating(), 'the completion');
+      expect(polledIds()).toEqual(['new-inf-1', 'new-inf-2']);
+      expect(currentRoute()).toMatchObject(resultOpened('new-inf-1'));
+    },
+  );
+
+  it('with no job at all clears the overlay, polls nothing and still logs the run', async () => {
+    generation.outcomes = ['failed', 'refused'];
+    await openForm();
+    await generate(2);
+    expect(generating()).toBe(false);
+    expect(toasts()).toEqual([
+      { title: '', content: t('Error_create_art_work') },
+      { title: '', content: fixtures.refusals.quota.en },
+    ]);
+    await advance(130000);
+    expect(polls()).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('ArtWorkV5');
+  });
+});
+
+describe('the poll', () => {
+  it('asks only for the jobs still without an address, one request per job and pass', async () => {
+    generation.outcomes = ['accepted', 'accepted'];
+    generation.pollsBeforeDone = 2;
+    await openForm();
+    await generate(2);
+    await passes(2);
+    expect(polledIds()).toEqual([
+      'new-inf-1',
+      'new-inf-2',
+      'new-inf-1',
+      'new-inf-2',
+    ]);
+    expect(generating()).toBe(true);
+    const refreshesBefore = userRefreshes();
+    await advance(10000);
+    await until(() => !generating(), 'the completion');
+    expect(polls()).toHaveLength(6);
+    expect(userRefreshes()).toBe(refreshesBefore + 1);
+    expect(currentRoute()).toMatchObject(resultOpened('new-inf-1'));
+  });
+
+  it('stops asking for a finished job while another keeps it waiting', async () => {
+    generation.outcomes = ['accepted', 'never finishes'];
+    await openForm();
+    await generate(2);
+    await passes(3);
+    expect(polledIds()).toEqual([
+      'new-inf-1',
+      'new-inf-2',
+      'new-inf-2',
+      'new-inf-2',
+    ]);
+  });
+
+  // Addresses count per job: a shared one still completes, and a changing
+  // one can't stand in for a job that has none.
+  it.each<[string, Handler, boolean]>([
+    [
+      'two jobs with one address complete',
+      () => ({ body: { success: true, url: addressOf('shared') } }),
+      true,
+    ],
+    [
+      'a changing address of one job completes nothing',
+      (() => {
+        let answers = 0;
+        return request =>
+          (request.json as { id: string }).id === 'new-inf-1'
+            ? { body: { success: true, url: addressOf(`a-${++answers}`) } }
+            : { body: { success: true, url: '' } };
+      })(),
+      false,
+    ],
+  ])('%s', async (_case, answer, completes) => {
+    server.on('POST', V5.FETCH_ART_V5, answer);
+    await openForm();
+    await generate(2);
+    await passes(2);
+    expect(generating()).toBe(!completes);
+    expect(currentRoute()?.name).toBe(
+      completes ? 'InfinityDetail' : 'ArtWorkV5',
+    );
+  });
+
+  it('never asks for a job again while its poll is unanswered', async () => {
+    server.on('POST', V5.FETCH_ART_V5, 'hang');
+    await openForm();
+    await generate();
+    await advance(10000);
+    expect(polls()).toHaveLength(1);
+    // The unanswered poll fails at the client's 60 s limit, 70 s into the poll.
+    await passes(5);
+    expect(polls()).toHaveLength(1);
+    await passes(2);
+    expect(polls()).toHaveLength(2);
+    // Lets the second one fail within the test.
+    await advance(60000);
+  });
+
+  it('goes on at the next pass after a failed poll, without a message', async () => {
+    let answers = 0;
+    server.on('POST', V5.FETCH_ART_V5, () =>
+      ++answers === 1
+        ? { status: 500, body: { message: 'Internal Server Error' } }
+        : { body: { success: true, url: addressOf('new-inf-1') } },
+    );
+    await openForm();
+    await generate();
+    await passes(1);
+    expect(generating()).toBe(true);
+    await passes(1);
+    await until(() => !generating(), 'the completion');
+    expect(toasts()).toEqual([]);
+    expect(currentRoute()).toMatchObject(resultOpened('new-inf-1'));
+  });
+});
+
+describe('giving up', () => {
+  it.each<[ArtWorkV5Params['artType'], number, string]>([
+    ['text_to_image_v5', 120000, 'Pending_create_art_work'],
+    ['video', 300000, 'Pending_create_video'],
+  ])(
+    'in %s mode stops after %i ms with the pending warning for a minute',
+    async (artType, limit, pendingKey) => {
+      generation.outcomes = ['never finishes'];
+      await openForm(artType);
+      await generate();
+      await passes(limit / 10000 - 1);
+      await advance(9999);
+      expect(generating()).toBe(true);
+      expect(toasts()).toEqual([]);
+      await advance(1);
+      expect(generating()).toBe(false);
+      expect(toasts()).toEqual([
+        {
+          title: t('Pending_create_art_work_title'),
+          content: t(pendingKey),
+          visibilityTime: 60000,
+        },
+      ]);
+      const pollsAtEnd = polls().length;
+      expect(pollsAtEnd).toBe(limit / 10000 - 1);
+      await advance(60000);
+      expect(polls()).toHaveLength(pollsAtEnd);
+      expect(currentRoute()?.name).toBe('ArtWorkV5');
+    },
+  );
+
+  it('lets an answer that comes after the time-out change nothing', async () => {
+    let release: (reply: { body: object }) => void = () => undefined;
+    server.on(
+      'POST',
+      V5.FETCH_ART_V5,
+      () => new Promise(resolve => (release = resolve)),
+    );
+    await openForm();
+    await generate();
+    await advance(120000);
+    expect(generating()).toBe(false);
+    const refreshes = userRefreshes();
+    release({ body: { success: true, url: addressOf('late') } });
+    await settle();
+    expect(currentRoute()?.name).toBe('ArtWorkV5');
+    expect(userRefreshes()).toBe(refreshes);
+    expect(generating()).toBe(false);
+  });
+});
+
+describe('a run outlives its screen', () => {
+  it('still opens the result after the screen has closed', async () => {
+    generation.pollsBeforeDone = 1;
+    await openForm();
+    await generate();
+    act(() => navigationRef.goBack());
+    expect(screen.queryByTestId('generate-button')).toBeNull();
+    await passes(2);
+    await until(() => !generating(), 'the completion');
+    expect(currentRoute()).toMatchObject(resultOpened('new-inf-1'));
+  });
+
+  it.each([
+    ['its creates', ['hangs', 'accepted'], 0],
+    ['its poll', ['accepted', 'accepted'], 10000],
+  ])(
+    'ends without a request or a navigation more when the user signs out during %s',
+    async (_phase, outcomes, wait) => {
+      generation.outcomes = outcomes as typeof generation.outcomes;
+      generation.pollsBeforeDone = 3;
+      await openForm();
+      fireEvent.press(screen.getByTestId('num-art-2'));
+      fireEvent.press(screen.getByTestId('generate-button'));
+      await until(() => creates().length >= 1, 'the first create');
+      await advance(wait);
+      await act(() => AuthorizeService.logout());
+      expect(store.getState().rootReducer.app).toBe(RootEnum.ROOT_OUTSIDE);
+      expect(generating()).toBe(false);
+      const requests = server.requests.length;
+      await advance(300000);
+      expect(server.requests.slice(requests)).toEqual([]);
+      expect(currentRoute()?.name).toBe('Login');
+    },
+  );
+});
