@@ -59,6 +59,30 @@ describe('MasonryListKL', () => {
     expect(shownTiles().length).toBeLessThanOrEqual(twoScreens);
   });
 
+  it('asks for more once the end comes within half a screen', async () => {
+    const onEndReach = jest.fn();
+    await showGrid(
+      Array.from({ length: 250 }, (_, at) => picture(at)),
+      { onEndReach },
+    );
+    // 125 rows of 100 in the Jest layout: the content is 12500 high.
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 12500 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+      await settle();
+    };
+    await scrollTo(11000);
+    expect(onEndReach).not.toHaveBeenCalled();
+    await scrollTo(11200);
+    expect(onEndReach).toHaveBeenCalledTimes(1);
+    expect(shownTiles().length).toBeLessThanOrEqual(2 * (900 / 100) * 2);
+  });
+
   it('redraws no tile on an unrelated store update or a reload of equal records', async () => {
     const records = Array.from({ length: 20 }, (_, at) => picture(at));
     function Screen({ data }: { data: TileRecord[] }) {
