@@ -1,9 +1,6 @@
-import React, { useCallback, useMemo, type ReactNode } from 'react';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import React, { useMemo, type ReactNode } from 'react';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import SheetBackdrop from '../../components/common/SheetBackdrop';
 
 interface Props {
   visible: boolean;
@@ -29,16 +26,6 @@ export default function ActionSheetContainer({
     () => (snap === undefined ? DEFAULT_SNAPS : [snap]),
     [snap],
   );
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-      />
-    ),
-    [],
-  );
   if (!visible) {
     return null;
   }
@@ -47,7 +34,7 @@ export default function ActionSheetContainer({
       index={0}
       snapPoints={snapPoints}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
       onChange={logChange}
       onClose={closeActions}
     >
