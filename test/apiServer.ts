@@ -24,6 +24,24 @@ export type Reply =
 
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
 
+/** A handler whose reply waits until the test lets it go with `release`. */
+export function heldReply(reply: Reply): {
+  handler: Handler;
+  release: () => void;
+} {
+  let release = () => {};
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  return {
+    handler: async () => {
+      await gate;
+      return reply;
+    },
+    release: () => release(),
+  };
+}
+
 type Routes = Map<string, Handler>;
 
 const routeKey = (method: string, path: string) =>
