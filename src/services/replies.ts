@@ -1,5 +1,10 @@
 import { store } from '../store';
-import type { LocalizedText, PollResult, StyleRecord } from '../api/types';
+import type {
+  JobStartReply,
+  LocalizedText,
+  PollResult,
+  StyleRecord,
+} from '../api/types';
 import { t } from '../localization';
 import { showWarning } from '../utils';
 
@@ -158,6 +163,21 @@ function showRefusal(refusal: unknown): void {
   showWarning({ title: '', content: text ?? '' });
 }
 
+/** The accepted reply, or nothing; a refusal that carries its text shows it. */
+function acceptedOrRefused<Accepted>(
+  reply: Json,
+  idMember: string,
+  refusalMember: string,
+): Accepted | undefined {
+  if (reply.success === true && reply[idMember]) {
+    return reply as Accepted;
+  }
+  if (reply.success === false && reply[refusalMember] != null) {
+    showRefusal(reply[refusalMember]);
+  }
+  return undefined;
+}
+
 interface CreationRules {
   /** The member that holds the new record's or job's id. */
   idMember: string;
@@ -178,18 +198,28 @@ export const createWithRefusal = <Accepted>(
 ) =>
   readReply<Accepted | undefined, undefined>(send, {
     noData: undefined,
-    read: reply => {
-      if (reply.success === true && reply[idMember]) {
-        return reply as Accepted;
-      }
-      if (reply.success === false && reply[refusalMember] != null) {
-        showRefusal(reply[refusalMember]);
-      }
-      return undefined;
-    },
+    read: reply => acceptedOrRefused<Accepted>(reply, idMember, refusalMember),
     onFailure: error => {
       console.log(tag, error);
       showWarning({ title: '', content: t(failureKey) });
       return undefined;
     },
+  });
+
+/** An enhancement job the server took on. */
+export type StartedJob = Extract<JobStartReply, { success: true }>;
+
+/**
+ * An enhancement start: the accepted reply, or an empty list after a refusal
+ * (shown with the server's text) or an answer without a job; a failure goes
+ * to `onFailure`.
+ */
+export const readJobStart = <F>(
+  send: () => Promise<unknown>,
+  onFailure: (error: unknown) => F,
+) =>
+  readReply<StartedJob | never[], F>(send, {
+    noData: [],
+    read: reply => acceptedOrRefused<StartedJob>(reply, 'id', 'message') ?? [],
+    onFailure,
   });

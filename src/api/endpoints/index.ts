@@ -1,4 +1,6 @@
 import * as outPaint from './outPaint';
+import * as removeBG from './removeBG';
+import * as swapFace from './swapFace';
 
 export * from './art';
 export * from './qr';
@@ -13,6 +15,7 @@ export * from './affiliate';
 export * from './chat';
 export * from './queries';
 export * from './enums';
+export * from './animated';
 
-export { outPaint };
+export { outPaint, removeBG, swapFace };
 export * from './communityTab';

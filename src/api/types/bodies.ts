@@ -84,6 +84,23 @@ export type OutPaintBody = { device: DeviceName } & (
   | { art_qr: string }
 );
 
+export interface RemoveBGBody {
+  art_v5: string;
+  device: DeviceName;
+}
+
+export interface SwapFaceBody {
+  /** Base64 of the face photo. */
+  face_init: string;
+  art_v5: string;
+  device: DeviceName;
+}
+
+export interface AnimatedBody {
+  art_v5: string;
+  img2video_art: true;
+}
+
 export interface AffiliateCodeBody {
   /** The affiliate token, or "". */
   token: string;

@@ -9,6 +9,7 @@ export type {
 } from './records';
 export type {
   AffiliateCodeBody,
+  AnimatedBody,
   CreateBodyQR,
   CreateBodyV3,
   CreateBodyV5,
@@ -18,7 +19,9 @@ export type {
   LoginBody,
   OutPaintBody,
   PromptFromImageBody,
+  RemoveBGBody,
   ReportBody,
+  SwapFaceBody,
   UpscaleBody,
 } from './bodies';
 export type {
