@@ -13,7 +13,7 @@ import { Image, ShareSocial } from '../../../services/share';
 import { EMPTY_USER, setUser, store, type UserRecord } from '../../../store';
 import { links } from '../../../../jest/doubles/linking';
 import { videoPlayers } from '../../../../jest/doubles/video';
-import { setupStandInServer, type Reply } from '../../../../test/apiServer';
+import { heldReply, setupStandInServer } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { openScreen } from '../../../../test/screen';
 import { signInDevice } from '../../../../test/session';
@@ -75,21 +75,6 @@ const actionButtons = () =>
 
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-
-/** A gate for a route's answer: the request waits until the test opens it. */
-function heldAnswer(reply: Reply) {
-  let release = () => {};
-  const opened = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  return {
-    handler: async () => {
-      await opened;
-      return reply;
-    },
-    release: () => act(async () => release()),
-  };
-}
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -557,7 +542,7 @@ describe('saving and sharing', () => {
 
 describe('late answers', () => {
   it('a list that answers after the screen closed changes nothing and clears the overlay', async () => {
-    const held = heldAnswer({ body: { data: [] } });
+    const held = heldReply({ body: { data: [] } });
     server.on('POST', INFINITY.GET_INFINITY, held.handler);
     await signInDevice();
     const view = await openScreen(
@@ -573,12 +558,12 @@ describe('late answers', () => {
     expect(currentRoute(view)?.name).toBe('BottomStack');
     expect(isLoading()).toBe(false);
     act(() => view.navigation.navigate('ArtWorkV5', { artType: 'video' }));
-    await held.release();
+    await act(async () => held.release());
     expect(currentRoute(view)?.name).toBe('ArtWorkV5');
   });
 
   it('a delete that answers after the screen closed shows nothing and calls nothing', async () => {
-    const held = heldAnswer({ body: { success: true } });
+    const held = heldReply({ body: { success: true } });
     server.on('POST', V5.ART_V5, held.handler);
     const onDeleteQR = jest.fn();
     const view = await open({ ids: INF_1._id, type: 'gallery', onDeleteQR });
@@ -587,13 +572,13 @@ describe('late answers', () => {
     await waitFor(() => expect(server.requestsTo(V5.ART_V5)).toHaveLength(1));
     act(() => view.navigation.goBack());
     expect(isLoading()).toBe(false);
-    await held.release();
+    await act(async () => held.release());
     expect(onDeleteQR).not.toHaveBeenCalled();
     expect(screen.queryByText('Delete image successfully!')).toBeNull();
   });
 
   it('a list for the record it was given before drops its answer', async () => {
-    const held = heldAnswer({ body: { data: [INF_1] } });
+    const held = heldReply({ body: { data: [INF_1] } });
     server.on('POST', INFINITY.GET_INFINITY, held.handler);
     await signInDevice();
     store.dispatch(setUser(fixtures.user));
@@ -611,7 +596,7 @@ describe('late answers', () => {
     await waitFor(() =>
       expect(screen.getByTestId('prompt-box').props.value).toBe(INF_2.prompt),
     );
-    await held.release();
+    await act(async () => held.release());
     expect(screen.getByTestId('prompt-box').props.value).toBe(INF_2.prompt);
     expect(isDisabled('arrow-previous')).toBe(false);
   });
