@@ -1,6 +1,6 @@
-import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import FastImage from '@d11/react-native-fast-image';
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ImageView from 'react-native-image-viewing';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ClearIcon from '../ClearIcon';
 
@@ -10,46 +10,55 @@ interface Props {
   onClose?: () => void;
 }
 
-/** One image over the whole screen; the caller hides it on `onClose`. */
+const closeNothing = () => {};
+
+/** One image in the swipeable full-screen viewer; the caller hides it on `onClose`. */
 export default function ImagePreview({
   visiblePreview,
   image,
   onClose,
 }: Props) {
+  const images = useMemo(() => [{ uri: image }], [image]);
+  const close = onClose ?? closeNothing;
+  const Header = useMemo(
+    () =>
+      function PreviewHeader() {
+        return <PreviewClose onClose={close} />;
+      },
+    [close],
+  );
+  return (
+    <ImageView
+      images={images}
+      imageIndex={0}
+      visible={visiblePreview}
+      onRequestClose={close}
+      HeaderComponent={Header}
+    />
+  );
+}
+
+function PreviewClose({ onClose }: { onClose: () => void }) {
   const { top } = useSafeAreaInsets();
   return (
-    <Modal
-      visible={visiblePreview}
-      transparent={false}
-      animationType="fade"
-      onRequestClose={onClose}
-    >
-      <View testID="image-preview" style={styles.frame}>
-        <FastImage
-          style={styles.image}
-          source={{ uri: image, priority: FastImage.priority.high }}
-          resizeMode={FastImage.resizeMode.contain}
-        />
-        <Pressable
-          testID="image-preview-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={onClose}
-          style={[styles.close, { top: top + 12 }]}
-        >
-          <ClearIcon width={16} height={16} color="#ffffff" />
-        </Pressable>
-      </View>
-    </Modal>
+    <View testID="image-preview" style={[styles.header, { paddingTop: top }]}>
+      <Pressable
+        testID="image-preview-close"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <ClearIcon width={16} height={16} color="#ffffff" />
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
+  header: { alignItems: 'flex-end', paddingHorizontal: 16 },
   close: {
-    position: 'absolute',
-    right: 16,
+    marginTop: 12,
     width: 36,
     height: 36,
     borderRadius: 18,
