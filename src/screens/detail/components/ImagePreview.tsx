@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { createContext, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,9 @@ interface Props {
 
 const closeNothing = () => {};
 
+// The viewer takes a header component type, so the close action reaches it by context.
+const CloseContext = createContext<() => void>(closeNothing);
+
 /** One image in the swipeable full-screen viewer; the caller hides it on `onClose`. */
 export default function ImagePreview({
   visiblePreview,
@@ -20,25 +23,21 @@ export default function ImagePreview({
 }: Props) {
   const images = useMemo(() => [{ uri: image }], [image]);
   const close = onClose ?? closeNothing;
-  const Header = useMemo(
-    () =>
-      function PreviewHeader() {
-        return <PreviewClose onClose={close} />;
-      },
-    [close],
-  );
   return (
-    <ImageView
-      images={images}
-      imageIndex={0}
-      visible={visiblePreview}
-      onRequestClose={close}
-      HeaderComponent={Header}
-    />
+    <CloseContext.Provider value={close}>
+      <ImageView
+        images={images}
+        imageIndex={0}
+        visible={visiblePreview}
+        onRequestClose={close}
+        HeaderComponent={PreviewHeader}
+      />
+    </CloseContext.Provider>
   );
 }
 
-function PreviewClose({ onClose }: { onClose: () => void }) {
+function PreviewHeader() {
+  const onClose = useContext(CloseContext);
   const { top } = useSafeAreaInsets();
   return (
     <View testID="image-preview" style={[styles.header, { paddingTop: top }]}>
