@@ -58,7 +58,7 @@ describe('the hardware back button', () => {
     pushService.status = 1;
     await signInDevice({ userId: 'u-1001' });
     render(<HeadlessCheck />);
-    await screen.findByTestId('placeholder-Community');
+    await screen.findByTestId('community-hub');
     await waitFor(() =>
       expect(server.requestsTo(NOTIFICATION.UPDATE_NOTIFICATION)).toHaveLength(
         1,
@@ -116,7 +116,7 @@ describe('the hardware back button', () => {
       }
       pressBack();
       expect(screen.getByTestId(`placeholder-${route}`)).toBeOnTheScreen();
-      expect(screen.queryByTestId('placeholder-Community')).toBeNull();
+      expect(screen.queryByTestId('community-hub')).toBeNull();
     },
   );
 

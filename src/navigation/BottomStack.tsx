@@ -16,6 +16,7 @@ import NotificationService from '../services/NotificationService';
 import { hideLoading, showLoading, store, useAppDispatch } from '../store';
 import { events, logEvent } from '../utils/analytics';
 import { isIOS, smallDevice } from '../utils/platform';
+import Community from '../screens/create/Community';
 import Profile from '../screens/profile/Profile';
 import Gallery from '../screens/gallery/Gallery';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -71,7 +72,7 @@ export default function BottomStack() {
   return (
     <View style={styles.fill}>
       <Tab.Navigator screenOptions={screenOptions}>
-        <Tab.Screen name="Community" component={PlaceholderScreen} />
+        <Tab.Screen name="Community" component={Community} />
         <Tab.Screen name="Gallery" component={Gallery} />
         {!hideFeeds && (
           <Tab.Screen name="Feeds" component={PlaceholderScreen} />

@@ -23,6 +23,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     screens: {
       InsideNavigation: {
+        // A linked screen opens over the tabs, so there is a way back.
+        initialRouteName: 'BottomStack',
         screens: {
           MiniApp: 'miniapp/:appId',
           Affiliate: 'affiliate/:affCode',

@@ -13,6 +13,7 @@ import LocalStorage from '../../api/LocalStorage';
 import { CHAT, NOTIFICATION, REPORT, V5 } from '../../api/config';
 import { STORAGE_KEY } from '../../constants/storage';
 import { t } from '../../localization';
+import { navigationRef } from '../navigationRef';
 import {
   EMPTY_USER,
   RootEnum,
@@ -74,7 +75,7 @@ describe('the sign-in check', () => {
   it('with a token shows the tabs, stores the fetched user and registers the push token once', async () => {
     await signIn();
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Community')).toBeTruthy();
+    expect(await screen.findByTestId('community-hub')).toBeTruthy();
     await waitFor(() =>
       expect(store.getState().userReducer).toEqual(fixtures.user),
     );
@@ -164,7 +165,7 @@ describe('the sign-in check', () => {
     await signIn();
     server.on('GET', V5.USER, 'drop');
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Community')).toBeTruthy();
+    expect(await screen.findByTestId('community-hub')).toBeTruthy();
     await waitFor(() =>
       expect(server.requestsTo(V5.USER).length).toBeGreaterThan(0),
     );
@@ -229,7 +230,8 @@ describe('the sign-in check', () => {
       answerOlder();
       await new Promise(resolve => setTimeout(resolve, 50));
     });
-    expect(server.requestsTo(V5.USER)).toHaveLength(2);
+    // The two checks' lookups, and the home hub header's refresh.
+    expect(server.requestsTo(V5.USER)).toHaveLength(3);
     expect(store.getState().userReducer).toEqual(fixtures.user);
     expect(server.requestsTo(NOTIFICATION.UPDATE_NOTIFICATION)).toHaveLength(1);
   });
@@ -372,7 +374,7 @@ describe('the bottom tabs', () => {
     os.isIOS = false;
     await signIn();
     render(<App />);
-    await screen.findByTestId('placeholder-Community');
+    await screen.findByTestId('community-hub');
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(permissionState.prompts).not.toContain(
       PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY,
@@ -405,16 +407,20 @@ describe('the busy overlays', () => {
 });
 
 describe('deep links', () => {
-  it('makes a mini-app launch link pending, with the id before the query', async () => {
+  it('opens a mini-app launch link over the tabs, with the id before the query, once', async () => {
     links.initialURL = 'vareviv://miniapp/42?ref=push';
     await signIn();
     render(<App />);
     await waitFor(() =>
-      expect(store.getState().deepLinkReducer).toEqual({
-        deepLink: true,
-        appId: '42',
-      }),
+      expect(store.getState().deepLinkReducer.deepLink).toBe(false),
     );
+    const inside = navigationRef.getRootState()?.routes[0]?.state;
+    expect(
+      inside?.routes.map(route => [route.name, route.params ?? null]),
+    ).toEqual([
+      ['BottomStack', null],
+      ['MiniApp', { appId: '42' }],
+    ]);
   });
 
   it('keeps a launch link pending while signed out', async () => {
@@ -441,7 +447,7 @@ describe('deep links', () => {
   ])('opens %s while signed in', async (url, shown) => {
     await signIn();
     render(<App />);
-    await screen.findByTestId('placeholder-Community');
+    await screen.findByTestId('community-hub');
     act(() => links.arrive(url));
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
@@ -449,11 +455,11 @@ describe('deep links', () => {
   it('opens nothing for another path', async () => {
     await signIn();
     render(<App />);
-    await screen.findByTestId('placeholder-Community');
+    await screen.findByTestId('community-hub');
     act(() => links.arrive('vareviv://settings/1'));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('placeholder-MiniApp')).toBeNull();
-    expect(screen.getByTestId('placeholder-Community')).toBeTruthy();
+    expect(screen.getByTestId('community-hub')).toBeTruthy();
   });
 });
 
