@@ -19,7 +19,9 @@ import {
   NOTIFICATION,
   OUT_PAINT,
   PROMPT,
+  REMOVE_BG,
   REPORT,
+  SWAP_FACE,
   USER,
   V5,
   VIDEO_ART,
@@ -94,6 +96,29 @@ const MP4 = Buffer.from([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]);
 /** The bytes the image-delivery service sends for one media address. */
 export const mediaBytes = (address: string): Buffer =>
   Buffer.concat([address.endsWith('.mp4') ? MP4 : PNG, Buffer.from(address)]);
+
+/** What an enhancement start meets, for a record the server knows. */
+export type EnhancementOutcome =
+  | 'accepted'
+  | 'refused'
+  | 'failed'
+  | 'never finishes';
+
+const enhancementDefaults = () => ({
+  outcome: 'accepted' as EnhancementOutcome,
+  pollsBeforeDone: 0,
+});
+
+/**
+ * How the enhancement jobs (expand, animate, swap face, remove background,
+ * upscale) go, for a test to set; each test starts with every start accepted
+ * and every job done at its first poll.
+ */
+export const enhancement: {
+  outcome: EnhancementOutcome;
+  /** Polls a new job answers without its address before it gives it. */
+  pollsBeforeDone: number;
+} = enhancementDefaults();
 
 function freshWorld() {
   return {
@@ -266,6 +291,8 @@ export function serveStandingRoutes(server: StandInServer): () => void {
     ART_QR.FETCH_QR_V5,
     V5.GET_UPSCALE_V5,
     OUT_PAINT.FETCH,
+    REMOVE_BG.FETCH,
+    SWAP_FACE.FETCH,
   ].forEach(pollPath =>
     post(pollPath, ({ id }) => {
       const job = `${pollPath} ${id}`;
@@ -282,6 +309,29 @@ export function serveStandingRoutes(server: StandInServer): () => void {
     world.infinity.some(art => art._id === id);
   const isQR = (id: unknown) => world.qr.some(art => art._id === id);
   const isArt = (id: unknown) => isInfinity(id) || isQR(id);
+  /** A job on a record the server has, with the address of its result. */
+  const startEnhancement = (
+    pollPath: string,
+    known: boolean,
+    address: (jobId: string) => string,
+  ): Reply => {
+    if (!known) {
+      return refuse(fixtures.refusals.noImage);
+    }
+    const { outcome, pollsBeforeDone } = enhancement;
+    if (outcome === 'refused') {
+      return refuse(fixtures.refusals.quota);
+    }
+    if (outcome === 'failed') {
+      return serverError;
+    }
+    const id = `job-${++world.created}`;
+    world.pendingPolls.set(
+      `${pollPath} ${id}`,
+      outcome === 'never finishes' ? Infinity : pollsBeforeDone,
+    );
+    return startJob(pollPath, address(id), id);
+  };
 
   // The user and the small records.
   get(V5.USER, () => ok(fixtures.user));
@@ -369,6 +419,11 @@ export function serveStandingRoutes(server: StandInServer): () => void {
     return ok({ success: true, _id: art._id });
   });
   post(V5.CREATE_ART_V5, body => {
+    if (body.img2video_art === true) {
+      return startEnhancement(V5.FETCH_ART_V5, isInfinity(body.art_v5), () =>
+        resultAddress('art_img2video', String(body.art_v5), 'mp4'),
+      );
+    }
     if (hasNoPrompt(body)) {
       return refuse(fixtures.refusals.noPrompt);
     }
@@ -415,19 +470,28 @@ export function serveStandingRoutes(server: StandInServer): () => void {
 
   // Enhancements of an existing image.
   post(V5.CREATE_UPSCALE_V5, ({ id }) =>
-    isArt(id)
-      ? startJob(V5.GET_UPSCALE_V5, resultAddress('art_upscale', String(id)))
-      : refuse(fixtures.refusals.noImage),
+    startEnhancement(V5.GET_UPSCALE_V5, isArt(id), () =>
+      resultAddress('art_upscale', String(id)),
+    ),
   );
-  post(OUT_PAINT.GENERATE, ({ art_v5, art_qr }) => {
-    const known = art_qr === undefined ? isInfinity(art_v5) : isQR(art_qr);
-    return known
-      ? startJob(
-          OUT_PAINT.FETCH,
-          resultAddress('art_outpaint', String(art_qr ?? art_v5)),
-        )
-      : refuse(fixtures.refusals.noImage);
-  });
+  post(OUT_PAINT.GENERATE, ({ art_v5, art_qr }) =>
+    startEnhancement(
+      OUT_PAINT.FETCH,
+      art_qr === undefined ? isInfinity(art_v5) : isQR(art_qr),
+      () => resultAddress('art_outpaint', String(art_qr ?? art_v5)),
+    ),
+  );
+  post(REMOVE_BG.GENERATE, ({ art_v5 }) =>
+    startEnhancement(REMOVE_BG.FETCH, isInfinity(art_v5), () =>
+      resultAddress('art_rembg', String(art_v5)),
+    ),
+  );
+  // A face to swap in is required; every swap makes a picture of its own.
+  post(SWAP_FACE.GENERATE, ({ art_v5, face_init }) =>
+    startEnhancement(SWAP_FACE.FETCH, isArt(art_v5) && filled(face_init), job =>
+      resultAddress('art_swapface', `${art_v5}-${job}`),
+    ),
+  );
   post(V5.GET_PROMTP_FROM_IMAGE, ({ image }) =>
     ok(
       filled(image)
@@ -478,5 +542,6 @@ export function serveStandingRoutes(server: StandInServer): () => void {
   return () => {
     world = freshWorld();
     Object.assign(generation, generationDefaults());
+    Object.assign(enhancement, enhancementDefaults());
   };
 }
