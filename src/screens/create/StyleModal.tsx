@@ -14,11 +14,11 @@ import useBackPress from '../../components/common/useBackPress';
 import useKeyboard from '../../components/common/useKeyboard';
 import { paletteColors } from '../../constants/colors';
 import { t, useLanguage } from '../../localization';
-import { sharedStyles, useDimensions } from '../../theme';
+import { useDimensions } from '../../theme';
 import { isAndroid, isIOS } from '../../utils/platform';
 import StyleBodyV5 from './StyleBodyV5';
 import TextInputContainer from './TextInputContainer';
-import TextLink from './TextLink';
+import SheetCloseButton from './SheetCloseButton';
 import { markOnly, ownGroup, type StyleCategory } from './infinityStyles';
 
 interface Props {
@@ -122,13 +122,7 @@ export default function StyleModal({
       backgroundStyle={styles.background}
     >
       <View testID="style-modal" style={styles.content}>
-        <TextLink
-          testID="style-modal-close"
-          title={t('Style_v5_modal_close')}
-          style={styles.close}
-          textStyle={[sharedStyles.textSemibold, styles.closeText]}
-          onPress={onClose}
-        />
+        <SheetCloseButton testID="style-modal-close" onPress={onClose} />
         <TextInputContainer
           testID="style-modal-search"
           placeholder={t('Style_v5_modal_search')}
@@ -167,7 +161,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
   },
   content: { flex: 1, paddingHorizontal: 14, paddingTop: 12 },
-  close: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 8 },
-  closeText: { fontSize: 16, color: paletteColors.white },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { V5 } from '../../../api/config';
 import { NumArtWorkV5 } from '../../../constants/ratio';
 import { t } from '../../../localization';
@@ -13,7 +12,7 @@ import {
   type Handler,
 } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
-import { openSignedIn } from '../../../../test/openScreen';
+import { openArtWorkV5 } from '../../../../test/openScreen';
 import { generation } from '../../../../test/serverRoutes';
 import {
   advance,
@@ -21,15 +20,16 @@ import {
   until,
   fakeClockInEachTest,
 } from '../../../../test/serverTime';
+import { watchToasts, type ShownToast } from '../../../../test/toasts';
 
 const server = setupStandInServer();
 fakeClockInEachTest();
 
-let toastShow: jest.SpyInstance;
+let toasts: () => ShownToast[];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toastShow = jest.spyOn(Toast, 'show');
+  toasts = watchToasts();
   NumArtWorkV5.forEach(row => {
     row.selected = row.num === 1;
   });
@@ -46,25 +46,12 @@ const polledIds = () => polls().map(request => (request.json as { id: string }).
 const userRefreshes = () => server.requestsTo(V5.USER).length;
 const generating = () => store.getState().loadingAdsReducer.isLoadingAds;
 const currentRoute = () => navigationRef.getCurrentRoute();
-const toasts = () =>
-  toastShow.mock.calls.map(([options]) => ({
-    title: options.text1,
-    content: options.text2,
-    ...(options.visibilityTime && { visibilityTime: options.visibilityTime }),
-  }));
 const generateLogged = () =>
   analyticsReports.events.filter(event => event.name === 'if_generate_art')
     .length;
 
-async function openForm(artType: ArtWorkV5Params['artType'] = 'text_to_image_v5') {
-  await openSignedIn({ screen: 'ArtWorkV5', params: { artType } });
-  await until(
-    () => screen.queryByTestId('style-item-0') !== null,
-    'the quick picks',
-  );
-  // The device text loads after the styles.
-  await settle();
-}
+const openForm = (artType: ArtWorkV5Params['artType'] = 'text_to_image_v5') =>
+  openArtWorkV5({ artType });
 
 /** Presses Generate and waits until the run's requests are made and its poll has started. */
 async function generate(count = 1) {
