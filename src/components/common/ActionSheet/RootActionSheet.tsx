@@ -10,13 +10,13 @@ import React, {
 } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import BottomSheet, {
-  BottomSheetBackdrop,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDimensions, useOrientation, useTheme } from '../../../theme';
 import { isAndroid, isIOS, isTablet } from '../../../utils/platform';
+import SheetBackdrop from '../SheetBackdrop';
 import ActionSheetContent from './ActionSheetContent';
 import { ACTION_SHEET_ANIMATION_DURATION, sheetLayout } from './sheetLayout';
 import type { ActionSheetControls, ActionSheetOptions } from './types';
@@ -77,12 +77,7 @@ const RootActionSheet = forwardRef<
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={colors.backdropOpacity}
-      />
+      <SheetBackdrop {...props} opacity={colors.backdropOpacity} />
     ),
     [colors.backdropOpacity],
   );
