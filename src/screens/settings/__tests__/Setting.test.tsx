@@ -23,7 +23,6 @@ import { renderWithProviders } from '../../../../test/render';
 import { signInDevice } from '../../../../test/session';
 import Setting from '../Setting';
 
-
 const server = setupStandInServer();
 
 beforeEach(() => {
@@ -152,23 +151,37 @@ describe('deleting the account', () => {
   const deletions = () =>
     server.requests.filter(request => request.method === 'DELETE');
 
-  it('deletes it on the server, empties both stores and signs out', async () => {
-    await openSettingsSignedIn();
-    fireEvent.press(screen.getByTestId('setting-delete-account'));
-    expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe(
-      'Do you really want to delete your KELO account?',
-    );
-    answerAlert('Delete My Account');
-    expect(await loginShown()).toBeTruthy();
-    expect(deletions().map(request => request.segments)).toEqual([
-      [...USER.SPACE_USER.split('/'), fixtures.user.userId],
-    ]);
-    expect(deviceStorage.values.size).toBe(0);
-    expect(deviceStorage.secure.size).toBe(0);
-    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(false);
-    // The run keeps its language; only the stored choice is gone.
-    expect(store.getState().languageReducer.language).toBe('en');
-  });
+  it.each([
+    ['the signed-in account', fixtures.user.userId],
+    // An id the server took apart would delete another account.
+    ['an id with a slash, a space and an accent', 'u/10 ä'],
+  ])(
+    'deletes %s on the server, empties both stores and signs out',
+    async (_case, userId) => {
+      const user = { ...fixtures.user, userId };
+      if (userId !== fixtures.user.userId) {
+        server.on('GET', 'v2/getUserInfo', { body: user });
+        server.on('DELETE', `${USER.SPACE_USER}/:id`, {
+          body: { success: true },
+        });
+      }
+      await openSettingsSignedIn(user);
+      fireEvent.press(screen.getByTestId('setting-delete-account'));
+      expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe(
+        'Do you really want to delete your KELO account?',
+      );
+      answerAlert('Delete My Account');
+      expect(await loginShown()).toBeTruthy();
+      expect(deletions().map(request => request.segments)).toEqual([
+        [...USER.SPACE_USER.split('/'), userId],
+      ]);
+      expect(deviceStorage.values.size).toBe(0);
+      expect(deviceStorage.secure.size).toBe(0);
+      expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(false);
+      // The run keeps its language; only the stored choice is gone.
+      expect(store.getState().languageReducer.language).toBe('en');
+    },
+  );
 
   it('signs out with the token gone even when the other store fails to clear', async () => {
     await openSettingsSignedIn();
