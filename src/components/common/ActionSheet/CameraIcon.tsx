@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { GLYPH_COLOR, type GlyphProps } from './glyphProps';
+import { GLYPH_COLOR, glyphStroke, type GlyphProps } from './glyphProps';
 
 /** A camera with its lens. */
 export default function CameraIcon({
@@ -8,15 +8,14 @@ export default function CameraIcon({
   height = 16,
   color = GLYPH_COLOR,
 }: GlyphProps) {
+  const line = glyphStroke(color);
   return (
-    <Svg width={width} height={height} viewBox="0 0 32 32" fill="none">
+    <Svg width={width} height={height} viewBox="0 0 32 32">
       <Path
         d="M4 10a2 2 0 0 1 2-2h4l2-3h8l2 3h4a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
+        {...line}
       />
-      <Circle cx={16} cy={17} r={5} stroke={color} strokeWidth={2} />
+      <Circle cx={16} cy={17} r={5} {...line} />
     </Svg>
   );
 }

@@ -5,3 +5,13 @@ export interface GlyphProps {
 }
 
 export const GLYPH_COLOR = '#9297a2';
+
+/** Stroke settings every glyph draws its lines with. */
+export const glyphStroke = (color: string) =>
+  ({
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  } as const);
