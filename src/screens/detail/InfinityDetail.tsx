@@ -57,10 +57,20 @@ import PromptStyleView from './components/PromptStyleView';
 import QRPromptStyleView from './components/QRPromptStyleView';
 import VideoPlayerView from './components/VideoPlayerView';
 import { isVideoAddress } from './media';
+import EnhancedOptions from './EnhancedOptions';
+import OptionBase from './OptionBase';
 import ReportModal from './ReportModal';
 import type { ReportSubmission } from './reportReasons';
 import { reportAPI } from './reportService';
+import SwapFaceModal from './SwapFaceModal';
+import { useEnhancementJob } from './useEnhancementJob';
 import { ORIGINAL_VERSION, useVersion } from './useVersion';
+import {
+  versionOption,
+  versionOptions,
+  type EnhanceKey,
+  type VersionOption,
+} from './versionOptions';
 
 type DetailRecord = InfinityArtRecord | QRArtRecord;
 type DetailType =
@@ -131,8 +141,10 @@ export default function InfinityDetail({
   const [qrTemplateStyles, setQrTemplateStyles] = useState<StyleRecord[]>([]);
   const [qrArtStyles, setQrArtStyles] = useState<StyleRecord[]>([]);
   const [currentItem, setCurrentItem] = useState<CurrentItem>({ _id: ids });
-  const { version, versionUrl, resetVersion } = useVersion();
+  const { version, versionUrl, resetVersion, showVersion } = useVersion();
   const [previewOpen, setPreviewOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [faceOpen, setFaceOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
 
@@ -256,6 +268,43 @@ export default function InfinityDetail({
   };
   const previous = () => moveTo(records[index - 1]);
   const next = () => moveTo(records[index + 1]);
+
+  // A result becomes a version of the record the job was started for.
+  const { startEnhancement, startUpscale } = useEnhancementJob<CurrentItem>(
+    (key, url, record) => {
+      setCurrentItem({ ...record, images: { ...record.images, [key]: url } });
+      showVersion(key, url);
+    },
+  );
+  const versions = useMemo(
+    () => versionOptions(currentItem.images, version),
+    [currentItem.images, version],
+  );
+  const selectVersion = (option: VersionOption) =>
+    showVersion(
+      option.value,
+      (option.value === ORIGINAL_VERSION
+        ? currentItem.photo_url
+        : currentItem.images?.[option.value]) ?? '',
+    );
+
+  const handleEnhancedOption = (key: EnhanceKey) => {
+    setSheetOpen(false);
+    if (!shown) {
+      return;
+    }
+    if (key === 'swapface') {
+      setFaceOpen(true);
+    } else if (key === 'upscale') {
+      startUpscale(currentItem);
+    } else {
+      startEnhancement(key, currentItem, { qr: qrKind });
+    }
+  };
+  const swapFace = (face: string) => {
+    setFaceOpen(false);
+    startEnhancement('swapface', currentItem, { qr: qrKind, face });
+  };
 
   const openGallery = () => {
     Linking.openURL(GALLERY_APP).catch(error =>
@@ -427,6 +476,7 @@ export default function InfinityDetail({
                 <ActionButton
                   name="more"
                   disabled={version !== ORIGINAL_VERSION}
+                  onClick={() => setSheetOpen(open => !open)}
                 />
               )}
               {feedKind && (
@@ -441,6 +491,12 @@ export default function InfinityDetail({
 
           {!feedKind && (
             <View testID="version-row" style={styles.versionRow}>
+              <OptionBase
+                options={versions}
+                value={versionOption(version, true)}
+                isWidth
+                onSelect={selectVersion}
+              />
               <ActionButton
                 name="download"
                 disabled={!shown}
@@ -506,6 +562,24 @@ export default function InfinityDetail({
           type={videoShown ? 'video' : 'image'}
           shareData={shownAddress}
           close={() => setShareOpen(false)}
+        />
+      )}
+      {sheetOpen && (
+        <EnhancedOptions
+          visible
+          isInfinity={!qrKind}
+          isFace={currentItem.is_face}
+          isRemove={Boolean(currentItem.images?.rembg)}
+          isUpscale={Boolean(currentItem.images?.upscale)}
+          closeActions={() => setSheetOpen(false)}
+          action={handleEnhancedOption}
+        />
+      )}
+      {faceOpen && (
+        <SwapFaceModal
+          isVisible
+          onClose={() => setFaceOpen(false)}
+          onSubmit={swapFace}
         />
       )}
       <ReportModal

@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
+import { OPTIONS_KEY, type VersionKey } from './versionOptions';
 
 /** The version every record has: the image as created. */
-export const ORIGINAL_VERSION = 'original';
+export const ORIGINAL_VERSION = OPTIONS_KEY._OPTIONS_BASE.ORIGINAL;
 
 /**
  * Which version of the record the detail screen shows: its key and, for any
  * version but the original, its address.
  */
 export function useVersion() {
-  const [version, setVersion] = useState(ORIGINAL_VERSION);
+  const [version, setVersion] = useState<VersionKey>(ORIGINAL_VERSION);
   const [versionUrl, setVersionUrl] = useState('');
 
   const resetVersion = useCallback(() => {
@@ -16,5 +17,10 @@ export function useVersion() {
     setVersionUrl('');
   }, []);
 
-  return { version, versionUrl, resetVersion };
+  const showVersion = useCallback((key: VersionKey, url: string) => {
+    setVersion(key);
+    setVersionUrl(url);
+  }, []);
+
+  return { version, versionUrl, resetVersion, showVersion };
 }

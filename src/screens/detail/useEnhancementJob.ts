@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { DeviceName, EnhancedImages, JobIdBody } from '../../api/types';
+import { t } from '../../localization';
+import { createUpscaleV5, getUpscale } from '../../services';
+import { isRecord } from '../../services/replies';
+import { hideLoading, showLoading, useAppDispatch } from '../../store';
+import { isIOS, showConfirmAlert, showWarning } from '../../utils';
+import {
+  fetchAnimatedImage,
+  fetchOutPaint,
+  fetchRemoveBG,
+  fetchSwapface,
+  generateAnimatedImage,
+  generateOutPaint,
+  generateRemoveBG,
+  generateSwap,
+} from './enhancementService';
+import type { EnhanceKey } from './versionOptions';
+
+export const POLL_EVERY_MS = 5000;
+export const GIVE_UP_AFTER_MS = 180000;
+const PENDING_WARNING_MS = 60000;
+
+const device: DeviceName = isIOS ? 'ios' : 'android';
+
+/** The record an enhancement works on. */
+export interface JobRecord {
+  _id: string;
+  images?: EnhancedImages;
+}
+
+interface Target {
+  id: string;
+  /** A QR code goes to the expand job as `art_qr`. */
+  qr: boolean;
+  /** Base64 of the face photo, for a face swap. */
+  face: string;
+}
+
+const JOBS: Record<
+  EnhanceKey,
+  {
+    start: (target: Target) => Promise<unknown>;
+    result: (body: JobIdBody) => Promise<unknown>;
+  }
+> = {
+  outpaint: {
+    start: ({ id, qr }) =>
+      generateOutPaint(qr ? { device, art_qr: id } : { device, art_v5: id }),
+    result: fetchOutPaint,
+  },
+  rembg: {
+    start: ({ id }) => generateRemoveBG({ art_v5: id, device }),
+    result: fetchRemoveBG,
+  },
+  swapface: {
+    start: ({ id, face }) =>
+      generateSwap({ face_init: face, art_v5: id, device }),
+    result: fetchSwapface,
+  },
+  img2video: {
+    start: ({ id }) =>
+      generateAnimatedImage({ art_v5: id, img2video_art: true }),
+    result: fetchAnimatedImage,
+  },
+  upscale: {
+    start: ({ id }) => createUpscaleV5({ id, device }),
+    result: getUpscale,
+  },
+};
+
+const filledText = (reply: unknown, name: string): string | undefined => {
+  const value = isRecord(reply) ? reply[name] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/** The id of a job the server took on. */
+const jobIdOf = (reply: unknown) =>
+  isRecord(reply) && reply.success === true
+    ? filledText(reply, 'id')
+    : undefined;
+
+const warnUpscaleFailed = () =>
+  showWarning({
+    title: t('infinity_detail.upscale.failed.title'),
+    content: t('infinity_detail.upscale.failed.content'),
+  });
+
+interface Job {
+  poll?: ReturnType<typeof setInterval>;
+  timeOut?: ReturnType<typeof setTimeout>;
+  /** A result request is under way; ticks wait for its answer. */
+  asking: boolean;
+}
+
+export interface StartOptions {
+  qr: boolean;
+  face?: string;
+}
+
+type ResultHandler<R> = (key: EnhanceKey, url: string, record: R) => void;
+
+/**
+ * Runs one enhancement job at a time under the busy overlay: starts it, asks
+ * for its result every 5 s and gives up after 180 s. A job that has ended,
+ * been replaced or outlived the screen changes nothing.
+ */
+export function useEnhancementJob<R extends JobRecord>(
+  onResult: ResultHandler<R>,
+) {
+  const dispatch = useAppDispatch();
+  const running = useRef<Job | undefined>(undefined);
+  const resultHandler = useRef(onResult);
+  resultHandler.current = onResult;
+
+  const stopTimers = (job: Job) => {
+    clearInterval(job.poll);
+    clearTimeout(job.timeOut);
+  };
+
+  const end = useCallback(
+    (job: Job) => {
+      stopTimers(job);
+      if (running.current === job) {
+        running.current = undefined;
+        dispatch(hideLoading());
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(
+    () => () => {
+      if (running.current) {
+        end(running.current);
+      }
+    },
+    [end],
+  );
+
+  const pollEnhancement = useCallback(
+    (job: Job, key: EnhanceKey, id: string, record: R) => {
+      job.timeOut = setTimeout(() => {
+        end(job);
+        showWarning({
+          title: t('infinity_detail.pending.title'),
+          content: t('infinity_detail.pending.content'),
+          visibilityTime: PENDING_WARNING_MS,
+        });
+      }, GIVE_UP_AFTER_MS);
+      job.poll = setInterval(async () => {
+        if (job.asking) {
+          return;
+        }
+        job.asking = true;
+        try {
+          const url = filledText(await JOBS[key].result({ id }), 'url');
+          if (url && running.current === job) {
+            end(job);
+            resultHandler.current(key, url, record);
+          }
+        } catch {
+          // The service has logged it; the next tick asks again.
+        } finally {
+          job.asking = false;
+        }
+      }, POLL_EVERY_MS);
+    },
+    [end],
+  );
+
+  const startEnhancement = useCallback(
+    async (key: EnhanceKey, record: R, { qr, face = '' }: StartOptions) => {
+      if (running.current) {
+        stopTimers(running.current);
+      }
+      const job: Job = { asking: false };
+      running.current = job;
+      dispatch(showLoading());
+      let reply: unknown;
+      let failed = false;
+      try {
+        reply = await JOBS[key].start({ id: record._id, qr, face });
+      } catch {
+        // The service has logged it.
+        failed = true;
+      }
+      if (running.current !== job) {
+        return;
+      }
+      const id = jobIdOf(reply);
+      if (id) {
+        pollEnhancement(job, key, id, record);
+        return;
+      }
+      end(job);
+      if (key === 'upscale') {
+        if (!failed) {
+          console.log('[Error upscale]', reply);
+        }
+        warnUpscaleFailed();
+      }
+    },
+    [dispatch, end, pollEnhancement],
+  );
+
+  /** The upscale job starts only once the user accepts. */
+  const startUpscale = useCallback(
+    (record: R) =>
+      showConfirmAlert({
+        title: t('infinity_detail.upscale.confirm.title'),
+        message: t('infinity_detail.upscale.confirm.content'),
+        titleOk: t('infinity_detail.upscale.confirm.action_confirm'),
+        onPressOk: () => startEnhancement('upscale', record, { qr: false }),
+        buttonStyleConfirm: 'destructive',
+        titleCancel: t('infinity_detail.upscale.confirm.action_cancel'),
+        buttonStyleCancel: 'cancel',
+      }),
+    [startEnhancement],
+  );
+
+  return { startEnhancement, startUpscale };
+}
