@@ -322,6 +322,26 @@ describe('an enhancement job', () => {
     ]);
   });
 
+  it('keeps a result only on screen: moving away and back shows the original', async () => {
+    await open(INFINITY);
+    await begin('rembg');
+    await advance(5000);
+    fireEvent.press(screen.getByTestId('arrow-previous'));
+    expect(shownAddress()).toBe(`${cdn}/art_v5/inf-1.png`);
+    fireEvent.press(screen.getByTestId('arrow-next'));
+    expect(shownAddress()).toBe(ORIGINAL_PHOTO);
+    expect(menuEntries()).toEqual([['Original Image', true]]);
+  });
+
+  it("shows the owner's result in a feed, which has no version menu", async () => {
+    await open({ ids: 'inf-2', type: 'feed_infinity' });
+    await begin('outpaint');
+    await advance(5000);
+    expect(shownAddress()).toBe(`${cdn}/art_outpaint/inf-2.png`);
+    expect(screen.queryByTestId('version-menu')).toBeNull();
+    expect(isDisabled('action-more')).toBe(true);
+  });
+
   it.each([
     ['an expanded image', 'outpaint', 'download', 'image'],
     ['an animated image', 'img2video', 'downloadFile', 'video'],
