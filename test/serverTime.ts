@@ -13,6 +13,8 @@ export function fakeClockInEachTest(): void {
     });
   });
   afterEach(() => {
+    // A run outlives its screen: its timers must not outlive the test.
+    jest.clearAllTimers();
     jest.useRealTimers();
   });
 }

@@ -30,7 +30,10 @@ export default function StyleBodyV5({ styleArtWork, onSelect }: Props) {
       {styleArtWork.map((group, groupIndex) =>
         group.items.length === 0 ? null : (
           <View key={`${group.categoryTitle}-${groupIndex}`}>
-            <Text style={[sharedStyles.textSemibold, styles.title]}>
+            <Text
+              testID={`style-group-${groupIndex}`}
+              style={[sharedStyles.textSemibold, styles.title]}
+            >
               {group.categoryTitle}
             </Text>
             <ScrollView
