@@ -135,6 +135,20 @@ describe('the form of each mode', () => {
     },
   );
 
+  it.each<[ArtType, boolean]>([
+    ['image_to_image_v5', true],
+    ['text_to_image_v5', false],
+  ])('%s: the prompt label folds the input away: %s', async (artType, folds) => {
+    await open(artType);
+    expect(screen.queryByTestId('prompt-toggle') !== null).toBe(folds);
+    if (folds) {
+      fireEvent.press(screen.getByTestId('prompt-toggle'));
+      expect(screen.queryByTestId('prompt-input')).toBeNull();
+      fireEvent.press(screen.getByTestId('prompt-toggle'));
+      expect(promptText()).toBe(SAMPLE);
+    }
+  });
+
   it('clears the animated overlay as it opens in image mode', async () => {
     await open('text_to_image_v5');
     act(() => {
