@@ -54,6 +54,7 @@ import RatioPicker from './RatioPicker';
 import StyleItem from './StyleItem';
 import StyleModal from './StyleModal';
 import TextLink from './TextLink';
+import { formStyles } from './formStyles';
 import UploadBox from './UploadBox';
 import { handleCreateFailure, refreshUser, startCreationRun } from './creationRun';
 import { useInfinityStyles } from './infinityStyles';
@@ -373,8 +374,8 @@ export default function ArtWorkV5({
           contentContainerStyle={sharedStyles.containerScrollView}
         >
           <View style={styles.content}>
-            <View style={styles.sectionHeader}>
-              <Text style={[sharedStyles.textSemibold, styles.label]}>
+            <View style={formStyles.header}>
+              <Text style={[sharedStyles.textSemibold, formStyles.caption]}>
                 {t('Select_style_art')}
               </Text>
               <TextLink
@@ -417,7 +418,7 @@ export default function ArtWorkV5({
               randomShufflePrompt={randomShufflePrompt}
             />
             {mode !== 'video' && (
-              <View style={styles.section}>
+              <View style={formStyles.section}>
                 <NumArt numArt={counts} onSelect={onSelectNumArt} />
               </View>
             )}
@@ -459,8 +460,8 @@ function RatioSection({
   children: React.ReactNode;
 }) {
   return (
-    <View style={styles.section}>
-      <Text style={[sharedStyles.textSemibold, styles.label, styles.gap]}>
+    <View style={formStyles.section}>
+      <Text style={[sharedStyles.textSemibold, formStyles.caption, styles.gap]}>
         {title}
       </Text>
       {children}
@@ -472,14 +473,6 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: paletteColors.secondary },
   fill: { flex: 1 },
   content: { padding: 14 },
-  sectionHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 10,
-  },
-  section: { marginTop: 16 },
-  label: { fontSize: 16, color: paletteColors.white },
   gap: { marginBottom: 10 },
   seeAll: { fontSize: 13, color: paletteColors.purple },
 });

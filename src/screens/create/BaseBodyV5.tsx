@@ -7,6 +7,7 @@ import { t, useLanguage } from '../../localization';
 import { sharedStyles } from '../../theme';
 import ShuffleIcon from './ShuffleIcon';
 import TextLink from './TextLink';
+import { formStyles } from './formStyles';
 
 interface Props {
   /** "image" lets the user fold the input away. */
@@ -30,8 +31,8 @@ export default function BaseBodyV5({
   const foldable = artType === 'image';
 
   return (
-    <View style={styles.frame}>
-      <View style={styles.header}>
+    <View style={formStyles.section}>
+      <View style={formStyles.header}>
         {foldable ? (
           <Pressable
             testID="prompt-toggle"
@@ -55,7 +56,7 @@ export default function BaseBodyV5({
         <TextLink
           testID="prompt-clear"
           title={t('Clear_prompt_art')}
-          textStyle={styles.clear}
+          textStyle={formStyles.clear}
           onPress={clear}
         />
       </View>
@@ -91,24 +92,15 @@ export default function BaseBodyV5({
 
 function Label() {
   return (
-    <Text style={[sharedStyles.textSemibold, styles.label]}>
+    <Text style={[sharedStyles.textSemibold, formStyles.caption]}>
       {t('Enter_prompt_art')}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 16 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 8,
-  },
   toggle: { flexDirection: 'row', alignItems: 'center' },
   turned: { transform: [{ rotate: '90deg' }] },
-  label: { fontSize: 16, color: paletteColors.white },
-  clear: { fontSize: 13, color: '#9ea2a8' },
   input: {
     width: '100%',
     height: 150,

@@ -4,6 +4,8 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { paletteColors } from '../../constants/colors';
 import { t, useLanguage } from '../../localization';
 import { sharedStyles } from '../../theme';
+import TextLink from './TextLink';
+import { formStyles } from './formStyles';
 import type { CropSize, UploadedImage } from './types';
 
 interface Props {
@@ -24,22 +26,18 @@ function UploadBox({ uri, imageCropping, clearImage, uploadImage }: Props) {
       : undefined;
 
   return (
-    <View style={styles.frame}>
-      <View style={styles.header}>
-        <Text style={[sharedStyles.textSemibold, styles.caption]}>
+    <View style={formStyles.section}>
+      <View style={formStyles.header}>
+        <Text style={[sharedStyles.textSemibold, formStyles.caption]}>
           {t('Upload_title_art_work')}
         </Text>
         {filled && (
-          <Pressable
+          <TextLink
             testID="upload-clear"
-            accessibilityRole="button"
-            accessibilityLabel={t('Upload_clear_art_work')}
+            title={t('Upload_clear_art_work')}
+            textStyle={formStyles.clear}
             onPress={clearImage}
-          >
-            <Text style={[sharedStyles.textRegular, styles.clear]}>
-              {t('Upload_clear_art_work')}
-            </Text>
-          </Pressable>
+          />
         )}
       </View>
       <Pressable
@@ -77,15 +75,6 @@ function UploadBox({ uri, imageCropping, clearImage, uploadImage }: Props) {
 export default memo(UploadBox);
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 16 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 8,
-  },
-  caption: { fontSize: 16, color: paletteColors.white },
-  clear: { fontSize: 13, color: '#9ea2a8' },
   area: {
     width: '100%',
     borderRadius: 8,

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { paletteColors } from '../../constants/colors';
+
+/** The look the creation forms' sections share. */
+export const formStyles = StyleSheet.create({
+  section: { marginTop: 16 },
+  /** A caption at the left, a link such as "Clear" at the right. */
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  caption: { fontSize: 16, color: paletteColors.white },
+  clear: { fontSize: 13, color: '#9ea2a8' },
+});
