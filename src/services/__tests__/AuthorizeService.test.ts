@@ -244,7 +244,8 @@ describe('logout', () => {
     const unsubscribe = store.subscribe(() => {
       const { loadingReducer, rootReducer, userReducer } = store.getState();
       const stored =
-        deviceStorage.secure.size + Number(deviceStorage.values.has(STORAGE_KEY.USER));
+        deviceStorage.secure.size +
+        Number(deviceStorage.values.has(STORAGE_KEY.USER));
       steps.push(
         [
           loadingReducer.isLoading ? 'busy' : 'idle',
