@@ -1,6 +1,6 @@
 import { deleteUser, userInfo } from '../api/endpoints';
 import type { UserRecord } from '../store';
-import { logAndGive, readReply, sendUnread } from './replies';
+import { logAndGive, readReply } from './replies';
 
 /**
  * The current user's record as the server sent it, or null. Never fails:
@@ -13,6 +13,11 @@ export const getUserInfo = () =>
     onFailure: logAndGive('[Error get user info]', null),
   });
 
-/** True once the server has deleted the account; its reply is not read. */
-export const deleteUserKL = (userId: string) =>
-  sendUnread(() => deleteUser(userId), '[Error deleteUserKL]');
+/**
+ * True once the server has deleted the account; its reply is not read. A
+ * failure passes on unlogged: the settings list reports it.
+ */
+export async function deleteUserKL(userId: string): Promise<true> {
+  await deleteUser(userId);
+  return true;
+}

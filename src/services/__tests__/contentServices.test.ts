@@ -68,7 +68,7 @@ const services: Record<string, ServiceCase> = {
     good: true,
     wrongShape: [[], { result: true }, false],
     failure: 'rejects',
-    log: ['log', '[Error deleteUserKL]'],
+    log: 'none',
     replyIgnored: true,
   },
   getArtVideo: {

@@ -215,10 +215,18 @@ describe('deleting the account', () => {
       await openSettingsSignedIn();
       server.on('DELETE', `${USER.SPACE_USER}/:id`, reply);
       fireEvent.press(screen.getByTestId('setting-delete-account'));
+      jest.mocked(console.log).mockClear();
       answerAlert('Delete My Account');
       expect(await screen.findByText(t('Delete_account_failed'))).toBeTruthy();
       expect(deletions()).toHaveLength(1);
       await stillSignedIn();
+      // Logged once, where the failure is handled.
+      expect(jest.mocked(console.log).mock.calls).toEqual([
+        [
+          '[Error delete account]',
+          expect.objectContaining({ message: expect.any(String) }),
+        ],
+      ]);
     },
   );
 
