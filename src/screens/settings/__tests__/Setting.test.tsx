@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import {
   act,
   fireEvent,
@@ -183,20 +184,24 @@ describe('deleting the account', () => {
     },
   );
 
-  it('signs out with the token gone even when the other store fails to clear', async () => {
-    await openSettingsSignedIn();
-    jest
-      .spyOn(AsyncStorage, 'clear')
-      .mockRejectedValueOnce(new Error('disk full'));
-    fireEvent.press(screen.getByTestId('setting-delete-account'));
-    answerAlert('Delete My Account');
-    expect(await loginShown()).toBeTruthy();
-    expect(deviceStorage.secure.size).toBe(0);
-    expect(console.log).toHaveBeenCalledWith('[Error delete account]', {
-      message: 'disk full',
-      code: undefined,
-    });
-  });
+  it.each([
+    ['the key-value store', () => jest.spyOn(AsyncStorage, 'clear')],
+    ['the secure store', () => jest.spyOn(Keychain, 'resetGenericPassword')],
+  ])(
+    'signs out with the token gone even when %s fails to clear',
+    async (_store, clearing) => {
+      await openSettingsSignedIn();
+      clearing().mockRejectedValueOnce(new Error('disk full'));
+      fireEvent.press(screen.getByTestId('setting-delete-account'));
+      answerAlert('Delete My Account');
+      expect(await loginShown()).toBeTruthy();
+      expect(deviceStorage.secure.size).toBe(0);
+      expect(console.log).toHaveBeenCalledWith('[Error delete account]', {
+        message: 'disk full',
+        code: undefined,
+      });
+    },
+  );
 
   it('sends nothing on Cancel', async () => {
     await openSettingsSignedIn();
