@@ -139,8 +139,8 @@ async function loadCommunity(hub: Hub): Promise<void> {
     }
   } catch (error) {
     logCrash(events.CM_LIST_ART, error);
+    clearOverlay(hub);
     if (hub.mounted) {
-      store.dispatch(hideLoading());
       showWarning({
         title: '',
         content: t('Profile_api_community_list_failed'),

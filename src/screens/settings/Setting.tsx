@@ -19,7 +19,7 @@ import {
   type LocalizedPage,
 } from '../../utils/outsidePage';
 import { appVersion, isIOS, smallDevice } from '../../utils/platform';
-import ExternalButton from './ExternalButton';
+import ExternalButton, { type SettingType } from './ExternalButton';
 import FacebookIcon from './FacebookIcon';
 import TikTokIcon from './TikTokIcon';
 import TwitterIcon from './TwitterIcon';
@@ -162,7 +162,7 @@ function Row({ name, label, onPress, children }: RowProps) {
 }
 
 interface ExternalRowProps {
-  settingType: 'website' | 'privacy' | 'term' | 'logout';
+  settingType: SettingType;
   label: string;
   onPress: () => void;
 }
