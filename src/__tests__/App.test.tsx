@@ -10,6 +10,7 @@ import {
 import BootSplash from 'react-native-bootsplash';
 import { NOTIFICATION } from '../api/config';
 import HeadlessCheck from '../HeadlessCheck';
+import { navigationRef } from '../navigation/navigationRef';
 import { showLoading, showLoadingAds, showLottie, store } from '../store';
 import { hardwareBack } from '../../jest/doubles/backHandler';
 import { crashReports } from '../../jest/doubles/crashlytics';
@@ -120,21 +121,27 @@ describe('the hardware back button', () => {
     },
   );
 
-  it('still answers first after a screen adds its own listener and the app moves on', async () => {
+  it('leaves an open sheet its own back press while the app moves on under it', async () => {
     await startSignedIn();
-    const screenListener = jest.fn(() => true);
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      screenListener,
-    );
+    // As a sheet does while it is open: back closes it.
+    const closeSheet = jest.fn(() => true);
+    const sheet = BackHandler.addEventListener('hardwareBackPress', closeSheet);
     try {
       act(() => links.arrive('vareviv://miniapp/7'));
       await screen.findByTestId('placeholder-MiniApp');
+      act(() => navigationRef.goBack());
+      await waitFor(() =>
+        expect(screen.queryByTestId('placeholder-MiniApp')).toBeNull(),
+      );
       pressBack();
-      expect(screenListener).not.toHaveBeenCalled();
+      expect(closeSheet).toHaveBeenCalledTimes(1);
     } finally {
-      subscription.remove();
+      sheet.remove();
     }
+    // With the sheet gone the root answers again.
+    pressBack();
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('community-hub')).toBeOnTheScreen();
   });
 
   it('lets go of the button when the app unmounts', () => {

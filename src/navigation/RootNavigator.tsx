@@ -41,8 +41,8 @@ export default function RootNavigator() {
       .catch(error => console.log('[Error version check]', error));
   }, []);
 
-  // The container adds its own back listener as it mounts, and screens may
-  // add theirs as they open: the root's must stay the newest after both.
+  // The container adds its own back listener once, as it mounts: the root's
+  // goes after it. Sheets that open later add theirs above and close on back.
   useEffect(keepBackButton, []);
 
   useEffect(() => {
@@ -65,11 +65,7 @@ export default function RootNavigator() {
 
   return (
     <>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        onStateChange={keepBackButton}
-      >
+      <NavigationContainer ref={navigationRef} linking={linking}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {app === RootEnum.ROOT_LOADING && (
             <Stack.Screen name="AuthLoading" component={AuthLoading} />

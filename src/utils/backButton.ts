@@ -7,8 +7,8 @@ let subscription: NativeEventSubscription | null = null;
 
 /**
  * React Native asks the newest back listener first, and the navigation
- * container (and any screen) adds its own after the root's: re-adding the
- * root's listener makes it the newest again.
+ * container adds its own after the root's: re-adding the root's listener
+ * once the container is up puts it in front.
  */
 export function keepBackButton(): void {
   if (!rootListener) {
