@@ -1,5 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import { KELO_INFO } from '../../api/config';
 import LocalStorage from '../../api/LocalStorage';
@@ -90,6 +98,7 @@ export default function Setting() {
         </View>
         <Row
           name="facebook"
+          style={styles.socialRow}
           label={t('Social_media_fb')}
           onPress={open(KELO_INFO.SOCIAL.FB)}
         >
@@ -97,6 +106,7 @@ export default function Setting() {
         </Row>
         <Row
           name="twitter"
+          style={styles.socialRow}
           label={t('Social_media_twitter')}
           onPress={open(KELO_INFO.SOCIAL.TWITTER)}
         >
@@ -104,6 +114,7 @@ export default function Setting() {
         </Row>
         <Row
           name="tiktok"
+          style={styles.socialRow}
           label={t('Social_media_tiktok')}
           onPress={open(KELO_INFO.SOCIAL.TIKTOK)}
         >
@@ -111,6 +122,7 @@ export default function Setting() {
         </Row>
         <ExternalRow
           settingType="website"
+          style={styles.socialRow}
           label={t('Setting_body_our_website')}
           onPress={open(KELO_INFO.WEBSITE)}
         />
@@ -136,10 +148,11 @@ interface RowProps {
   name?: string;
   label: string;
   onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-function Row({ name, label, onPress, children }: RowProps) {
+function Row({ name, label, onPress, style, children }: RowProps) {
   const content = (
     <>
       <Text style={styles.label}>{label}</Text>
@@ -151,13 +164,13 @@ function Row({ name, label, onPress, children }: RowProps) {
       testID={`setting-row-${name}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={styles.row}
+      style={[styles.row, style]}
       onPress={onPress}
     >
       {content}
     </Pressable>
   ) : (
-    <View style={styles.row}>{content}</View>
+    <View style={[styles.row, style]}>{content}</View>
   );
 }
 
@@ -165,12 +178,13 @@ interface ExternalRowProps {
   settingType: SettingType;
   label: string;
   onPress: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A row whose control does what the whole row does. */
-function ExternalRow({ settingType, label, onPress }: ExternalRowProps) {
+function ExternalRow({ settingType, label, onPress, style }: ExternalRowProps) {
   return (
-    <Row name={settingType} label={label} onPress={onPress}>
+    <Row name={settingType} label={label} onPress={onPress} style={style}>
       <ExternalButton
         settingType={settingType}
         accessibilityLabel={label}
@@ -260,6 +274,7 @@ const styles = StyleSheet.create({
   languageBox: { width: '33%' },
   version: { fontSize: 14, color: paletteColors.white },
   social: { marginTop: 16 },
+  socialRow: { marginTop: 16 },
   heading: { fontSize: 16, color: paletteColors.loading },
   delete: {
     alignSelf: 'center',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import {
@@ -66,6 +66,16 @@ describe('the settings rows', () => {
       expect(new Set(links.opened).size).toBe(1);
     },
   );
+
+  it('stands the social rows 16 apart and the other rows 20', () => {
+    renderWithProviders(<Setting />);
+    const gapAbove = (row: string) =>
+      StyleSheet.flatten(screen.getByTestId(`setting-row-${row}`).props.style)
+        .marginTop;
+    expect(
+      ['rate', 'logout', 'facebook', 'tiktok', 'website'].map(gapAbove),
+    ).toEqual([20, 20, 16, 16, 16]);
+  });
 
   it('switches to Vietnamese from the picker, redraws and stores the choice', async () => {
     renderWithProviders(<Setting />);
