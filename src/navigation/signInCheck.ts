@@ -12,6 +12,7 @@ import {
   type UserRecord,
 } from '../store';
 import {
+  deviceFacts,
   events,
   logEvent,
   setCrashAttribute,
@@ -68,7 +69,9 @@ export async function runSignInCheck(): Promise<void> {
 async function reportDevice(): Promise<void> {
   try {
     const device = await deviceInfo();
-    logEvent(events.USER_INFO, { userInfo: JSON.stringify(device) });
+    logEvent(events.USER_INFO, {
+      userInfo: JSON.stringify(deviceFacts(device)),
+    });
   } catch (error) {
     console.log('[Error device info]', error);
   }

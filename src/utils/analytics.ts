@@ -7,6 +7,7 @@ import {
   setAttribute,
 } from '@react-native-firebase/crashlytics';
 import type { UserRecord } from '../store';
+import type { DeviceInfoText } from './platform';
 
 /** Every analytics event and crash-report attribute name of the app. */
 export const events = {
@@ -107,6 +108,17 @@ export function userIds(record?: UserRecord | null): UserIds {
     }
   });
   return ids;
+}
+
+// The device's name is often its owner's own: reports take the other facts.
+const REPORTED_FACTS = ['Brand: ', 'BuildNumber: ', 'VersionDevice: ', 'VersionApp: '];
+
+/** The device text without the device's name, for reports. */
+export function deviceFacts(text: DeviceInfoText): string {
+  return text
+    .split('\n')
+    .filter(line => REPORTED_FACTS.some(fact => line.startsWith(fact)))
+    .join('\n');
 }
 
 export function logEvent(name: EventName, params?: object): void {

@@ -27,6 +27,7 @@ import {
 import * as platform from '../../utils/platform';
 import { analyticsReports } from '../../../jest/doubles/analytics';
 import { crashReports } from '../../../jest/doubles/crashlytics';
+import { deviceState } from '../../../jest/doubles/deviceInfo';
 import { links } from '../../../jest/doubles/linking';
 import { pushService } from '../../../jest/doubles/messaging';
 import { permissionState } from '../../../jest/doubles/permissions';
@@ -112,15 +113,21 @@ describe('the sign-in check', () => {
         }),
       },
     });
+    // The device's name is often its owner's; the other facts go.
     expect(analyticsReports.events).toContainEqual({
       name: 'user_info',
-      params: { userInfo: expect.stringContaining('Brand: ') },
+      params: {
+        userInfo: JSON.stringify(
+          'Brand: Pixel\nBuildNumber: 42\nVersionDevice: 14\nVersionApp: 1.4.0.42',
+        ),
+      },
     });
     const reported = JSON.stringify([
       analyticsReports.events,
       crashReports.attributes,
     ]);
     [
+      deviceState.deviceName,
       storedUser.name,
       fixtures.user.name,
       fixtures.user.user,
