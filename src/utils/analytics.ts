@@ -111,7 +111,12 @@ export function userIds(record?: UserRecord | null): UserIds {
 }
 
 // The device's name is often its owner's own: reports take the other facts.
-const REPORTED_FACTS = ['Brand: ', 'BuildNumber: ', 'VersionDevice: ', 'VersionApp: '];
+const REPORTED_FACTS = [
+  'Brand: ',
+  'BuildNumber: ',
+  'VersionDevice: ',
+  'VersionApp: ',
+];
 
 /** The device text without the device's name, for reports. */
 export function deviceFacts(text: DeviceInfoText): string {
