@@ -134,16 +134,31 @@ describe('Android setup', () => {
   const application = all(manifest, 'application')[0];
   const permissions = all(manifest, 'uses-permission');
   const metaData = (name: string) =>
-    all(application, 'meta-data').find(node => node.attrs['android:name'] === name)
-      ?.attrs['android:value'];
+    all(application, 'meta-data').find(
+      node => node.attrs['android:name'] === name,
+    )?.attrs['android:value'];
 
   it.each([
     ['react-native', 'android.permission.INTERNET', undefined],
-    ['react-native-permissions (push)', 'android.permission.POST_NOTIFICATIONS', undefined],
-    ['@react-native-camera-roll/camera-roll', 'android.permission.READ_MEDIA_IMAGES', undefined],
-    ['@react-native-camera-roll/camera-roll', 'android.permission.WRITE_EXTERNAL_STORAGE', '32'],
+    [
+      'react-native-permissions (push)',
+      'android.permission.POST_NOTIFICATIONS',
+      undefined,
+    ],
+    [
+      '@react-native-camera-roll/camera-roll',
+      'android.permission.READ_MEDIA_IMAGES',
+      undefined,
+    ],
+    [
+      '@react-native-camera-roll/camera-roll',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      '32',
+    ],
   ])('%s: the manifest declares %s (max SDK %s)', (_library, name, maxSdk) => {
-    const permission = permissions.find(node => node.attrs['android:name'] === name);
+    const permission = permissions.find(
+      node => node.attrs['android:name'] === name,
+    );
     expect(permission).toBeDefined();
     expect(permission?.attrs['android:maxSdkVersion']).toBe(maxSdk);
   });
@@ -159,25 +174,33 @@ describe('Android setup', () => {
 
   it('keeps the libraries\u2019 wider storage declarations from lifting the limit', () => {
     const storage = permissions.find(
-      node => node.attrs['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE',
+      node =>
+        node.attrs['android:name'] ===
+        'android.permission.WRITE_EXTERNAL_STORAGE',
     );
     expect(storage?.attrs['tools:replace']).toBe('android:maxSdkVersion');
-    expect(manifest.attrs['xmlns:tools']).toBe('http://schemas.android.com/tools');
+    expect(manifest.attrs['xmlns:tools']).toBe(
+      'http://schemas.android.com/tools',
+    );
   });
 
-  it.each(shareTargets)('react-native-share: %s (%s) is visible to the app', (_app, pkg) => {
-    const packages = all(all(manifest, 'queries')[0], 'package').map(
-      node => node.attrs['android:name'],
-    );
-    expect(packages).toContain(pkg);
-  });
+  it.each(shareTargets)(
+    'react-native-share: %s (%s) is visible to the app',
+    (_app, pkg) => {
+      const packages = all(all(manifest, 'queries')[0], 'package').map(
+        node => node.attrs['android:name'],
+      );
+      expect(packages).toContain(pkg);
+    },
+  );
 
   it('react-native: Linking can ask whether a store page opens', () => {
     const intents = all(all(manifest, 'queries')[0], 'intent');
     expect(
       intents.some(
         intent =>
-          all(intent, 'action')[0]?.attrs['android:name'] === 'android.intent.action.VIEW' &&
+          all(intent, 'action')[0]?.attrs['android:name'] ===
+            'android.intent.action.VIEW' &&
           all(intent, 'data')[0]?.attrs['android:scheme'] === 'https',
       ),
     ).toBe(true);
@@ -192,7 +215,8 @@ describe('Android setup', () => {
 
   it('react-native-fbsdk-next: the share provider answers for the app id', () => {
     const provider = all(application, 'provider').find(
-      node => node.attrs['android:name'] === 'com.facebook.FacebookContentProvider',
+      node =>
+        node.attrs['android:name'] === 'com.facebook.FacebookContentProvider',
     );
     expect(provider?.attrs['android:authorities']).toBe(
       'com.facebook.app.FacebookContentProvider${facebookAppId}',
@@ -212,14 +236,20 @@ describe('Android setup', () => {
   });
 
   it('react-native-google-mobile-ads: no second copy of the ad app id (app.json holds it)', () => {
-    expect(metaData('com.google.android.gms.ads.APPLICATION_ID')).toBeUndefined();
+    expect(
+      metaData('com.google.android.gms.ads.APPLICATION_ID'),
+    ).toBeUndefined();
   });
 
   it('react-native-localize: the app lists its languages', () => {
-    expect(application.attrs['android:localeConfig']).toBe('@xml/locale_config');
-    expect(all(xml(files.localeConfig), 'locale').map(node => node.attrs['android:name'])).toEqual(
-      ['en', 'vi'],
+    expect(application.attrs['android:localeConfig']).toBe(
+      '@xml/locale_config',
     );
+    expect(
+      all(xml(files.localeConfig), 'locale').map(
+        node => node.attrs['android:name'],
+      ),
+    ).toEqual(['en', 'vi']);
   });
 
   it('react-native-bootsplash: the main activity starts on the boot theme', () => {
@@ -227,7 +257,9 @@ describe('Android setup', () => {
       node => node.attrs['android:name'] === '.MainActivity',
     );
     expect(activity?.attrs['android:theme']).toBe('@style/BootTheme');
-    const bootTheme = all(xml(files.styles), 'style').find(node => node.attrs.name === 'BootTheme');
+    const bootTheme = all(xml(files.styles), 'style').find(
+      node => node.attrs.name === 'BootTheme',
+    );
     const items = Object.fromEntries(
       (bootTheme?.children ?? []).map(item => [item.attrs.name, item.text]),
     );
@@ -237,19 +269,30 @@ describe('Android setup', () => {
       postBootSplashTheme: '@style/AppTheme',
     });
     expect(exists('android/app/src/main/res/values/colors.xml')).toBe(true);
-    expect(exists('android/app/src/main/res/drawable-xxxhdpi/bootsplash_logo.png')).toBe(true);
+    expect(
+      exists('android/app/src/main/res/drawable-xxxhdpi/bootsplash_logo.png'),
+    ).toBe(true);
   });
 
   it.each([
-    ['@react-native-firebase/app', 'com.google.gms:google-services', firebaseSdk.gmsGoogleServicesGradle],
+    [
+      '@react-native-firebase/app',
+      'com.google.gms:google-services',
+      firebaseSdk.gmsGoogleServicesGradle,
+    ],
     [
       '@react-native-firebase/crashlytics',
       'com.google.firebase:firebase-crashlytics-gradle',
       firebaseSdk.firebaseCrashlyticsGradle,
     ],
-  ])('%s: the build script loads %s at the version the library names', (_library, plugin, version) => {
-    expect(read(files.rootGradle)).toContain(`classpath("${plugin}:${version}")`);
-  });
+  ])(
+    '%s: the build script loads %s at the version the library names',
+    (_library, plugin, version) => {
+      expect(read(files.rootGradle)).toContain(
+        `classpath("${plugin}:${version}")`,
+      );
+    },
+  );
 
   it.each([
     ['@react-native-firebase/app', 'com.google.gms.google-services'],
@@ -257,18 +300,28 @@ describe('Android setup', () => {
   ])('%s: the app applies %s after the Android plugin', (_library, plugin) => {
     const gradle = read(files.appGradle);
     const applied = gradle.indexOf(`apply plugin: "${plugin}"`);
-    expect(applied).toBeGreaterThan(gradle.indexOf('apply plugin: "com.android.application"'));
+    expect(applied).toBeGreaterThan(
+      gradle.indexOf('apply plugin: "com.android.application"'),
+    );
   });
 
   it.each([
-    ['react-native-screens', 'supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()'],
+    [
+      'react-native-screens',
+      'supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()',
+    ],
     ['react-native-bootsplash', 'RNBootSplash.init(this, R.style.BootTheme)'],
-  ])('%s: MainActivity runs its step before super.onCreate', (_library, step) => {
-    const activity = read(files.mainActivity);
-    const at = activity.indexOf(step);
-    expect(at).toBeGreaterThan(-1);
-    expect(at).toBeLessThan(activity.indexOf('super.onCreate(savedInstanceState)'));
-  });
+  ])(
+    '%s: MainActivity runs its step before super.onCreate',
+    (_library, step) => {
+      const activity = read(files.mainActivity);
+      const at = activity.indexOf(step);
+      expect(at).toBeGreaterThan(-1);
+      expect(at).toBeLessThan(
+        activity.indexOf('super.onCreate(savedInstanceState)'),
+      );
+    },
+  );
 });
 
 describe('iOS setup', () => {
@@ -280,7 +333,10 @@ describe('iOS setup', () => {
 
   it.each([
     ['NSUserTrackingUsageDescription', 'react-native-permissions (tracking)'],
-    ['NSPhotoLibraryAddUsageDescription', '@react-native-camera-roll/camera-roll'],
+    [
+      'NSPhotoLibraryAddUsageDescription',
+      '@react-native-camera-roll/camera-roll',
+    ],
     ['NSPhotoLibraryUsageDescription', 'react-native-image-crop-picker'],
   ])('Info.plist explains %s for %s', key => {
     expect(typeof info[key]).toBe('string');
@@ -294,7 +350,11 @@ describe('iOS setup', () => {
   });
 
   it('explains no permission the app never asks for', () => {
-    expect(Object.keys(info).filter(key => /Usage(Description)?$/.test(key)).sort()).toEqual([
+    expect(
+      Object.keys(info)
+        .filter(key => /Usage(Description)?$/.test(key))
+        .sort(),
+    ).toEqual([
       'NSPhotoLibraryAddUsageDescription',
       'NSPhotoLibraryUsageDescription',
       'NSUserTrackingUsageDescription',
@@ -302,9 +362,11 @@ describe('iOS setup', () => {
   });
 
   it.each(shareTargets.filter(([, , scheme]) => scheme !== null))(
-    'react-native-share: the app may ask whether %s is there', (_app, _pkg, scheme) => {
-    expect(info.LSApplicationQueriesSchemes).toContain(scheme);
-  });
+    'react-native-share: the app may ask whether %s is there',
+    (_app, _pkg, scheme) => {
+      expect(info.LSApplicationQueriesSchemes).toContain(scheme);
+    },
+  );
 
   it.each(['fbapi', 'fb-messenger-api', 'fbauth2', 'fbshareextension'])(
     'react-native-fbsdk-next: the Facebook SDK may ask for %s',
@@ -315,7 +377,10 @@ describe('iOS setup', () => {
 
   it.each([
     ['the app', /^vareviv$/],
-    ['@react-native-google-signin/google-signin', /^com\.googleusercontent\.apps\.\d+-[a-z0-9]{32}$/],
+    [
+      '@react-native-google-signin/google-signin',
+      /^com\.googleusercontent\.apps\.\d+-[a-z0-9]{32}$/,
+    ],
     ['react-native-fbsdk-next', /^fb\d{15,16}$/],
   ])('%s: a URL scheme answers to %s', (_library, form) => {
     expect(urlSchemes.filter(scheme => form.test(scheme))).toHaveLength(1);
@@ -357,8 +422,12 @@ describe('iOS setup', () => {
     const storyboard = xml(files.storyboard);
     const image = all(storyboard, 'imageView')[0].attrs.image;
     const colour = all(storyboard, 'namedColor')[0].attrs.name;
-    expect(exists(`ios/KeloAI/Images.xcassets/${image}.imageset/Contents.json`)).toBe(true);
-    expect(exists(`ios/KeloAI/Colors.xcassets/${colour}.colorset/Contents.json`)).toBe(true);
+    expect(
+      exists(`ios/KeloAI/Images.xcassets/${image}.imageset/Contents.json`),
+    ).toBe(true);
+    expect(
+      exists(`ios/KeloAI/Colors.xcassets/${colour}.colorset/Contents.json`),
+    ).toBe(true);
     const pbxproj = read(files.pbxproj);
     expect(pbxproj).toContain('BootSplash.storyboard in Resources */,');
     expect(pbxproj).toContain('Colors.xcassets in Resources */,');
@@ -366,8 +435,11 @@ describe('iOS setup', () => {
   });
 
   it('@invertase/react-native-apple-authentication: the app is entitled to Sign in with Apple', () => {
-    expect(plist(files.entitlements)['com.apple.developer.applesignin']).toEqual(['Default']);
-    const settings = read(files.pbxproj).match(/CODE_SIGN_ENTITLEMENTS = ([^;]+);/g) ?? [];
+    expect(
+      plist(files.entitlements)['com.apple.developer.applesignin'],
+    ).toEqual(['Default']);
+    const settings =
+      read(files.pbxproj).match(/CODE_SIGN_ENTITLEMENTS = ([^;]+);/g) ?? [];
     // Debug and Release of the app target.
     expect(settings).toEqual([
       'CODE_SIGN_ENTITLEMENTS = KeloAI/KeloAI.entitlements;',
@@ -376,7 +448,10 @@ describe('iOS setup', () => {
   });
 
   it.each([
-    ['react-native-permissions', "node_require('react-native-permissions/scripts/setup.rb')"],
+    [
+      'react-native-permissions',
+      "node_require('react-native-permissions/scripts/setup.rb')",
+    ],
     ['@react-native-firebase/app', '$RNFirebaseDisableSPM = true'],
     ['@react-native-firebase/app', '$RNFirebaseAsStaticFramework = true'],
     ['@react-native-firebase/app', 'use_frameworks! :linkage => :static'],
@@ -401,18 +476,25 @@ describe('iOS setup', () => {
   });
 
   it.each([
-    ['@react-native-firebase/app', 'import FirebaseCore', 'FirebaseApp.configure()'],
+    [
+      '@react-native-firebase/app',
+      'import FirebaseCore',
+      'FirebaseApp.configure()',
+    ],
     [
       'react-native-fbsdk-next',
       'import FBSDKCoreKit',
       'ApplicationDelegate.shared.application(\n      application,\n      didFinishLaunchingWithOptions: launchOptions',
     ],
-  ])('%s: AppDelegate starts it before React Native', (_library, importLine, step) => {
-    expect(appDelegate).toContain(importLine);
-    const at = appDelegate.indexOf(step);
-    expect(at).toBeGreaterThan(-1);
-    expect(at).toBeLessThan(appDelegate.indexOf('factory.startReactNative('));
-  });
+  ])(
+    '%s: AppDelegate starts it before React Native',
+    (_library, importLine, step) => {
+      expect(appDelegate).toContain(importLine);
+      const at = appDelegate.indexOf(step);
+      expect(at).toBeGreaterThan(-1);
+      expect(at).toBeLessThan(appDelegate.indexOf('factory.startReactNative('));
+    },
+  );
 
   it('hands each opened URL to Facebook, then Google, then Linking', () => {
     const order = [
@@ -426,7 +508,9 @@ describe('iOS setup', () => {
 
   it('react-native-bootsplash: the root view shows the storyboard until it is hidden', () => {
     expect(appDelegate).toContain('import RNBootSplash');
-    expect(appDelegate).toContain('RNBootSplash.initWithStoryboard("BootSplash", rootView: rootView)');
+    expect(appDelegate).toContain(
+      'RNBootSplash.initWithStoryboard("BootSplash", rootView: rootView)',
+    );
   });
 });
 
