@@ -18,7 +18,11 @@ import { setDeepLink, store } from '../../../store';
 import { analyticsReports } from '../../../../jest/doubles/analytics';
 import { crashReports } from '../../../../jest/doubles/crashlytics';
 import { links } from '../../../../jest/doubles/linking';
-import { setupStandInServer, type Reply } from '../../../../test/apiServer';
+import {
+  heldReply,
+  setupStandInServer,
+  type Reply,
+} from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
 import { signInDevice } from '../../../../test/session';
@@ -157,16 +161,13 @@ describe('the loads', () => {
   });
 
   describe('with the chat-bot answer, which also clears the overlay, held back', () => {
-    let answerChat: (reply: Reply) => void = () => undefined;
+    let chat = heldReply({ body: { url: '' } });
     beforeEach(() => {
-      server.on(
-        'GET',
-        CHAT.GET_CHAT_BOT,
-        () => new Promise<Reply>(resolve => (answerChat = resolve)),
-      );
+      chat = heldReply({ body: { url: '' } });
+      server.on('GET', CHAT.GET_CHAT_BOT, chat.handler);
     });
     afterEach(async () => {
-      answerChat({ body: { url: '' } });
+      chat.release();
       await settle();
     });
 

@@ -6,7 +6,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CONFIG, V5 } from '../../../api/config';
 import { EMPTY_USER, setUser, store, type UserRecord } from '../../../store';
 import { fastImages } from '../../../../jest/doubles/fastImage';
-import { setupStandInServer, type Reply } from '../../../../test/apiServer';
+import {
+  heldReply,
+  setupStandInServer,
+  type Reply,
+} from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
 import { signInDevice } from '../../../../test/session';
@@ -57,17 +61,13 @@ const shown = () => ({
 
 describe('the profile header', () => {
   it('shows the spinner until the first answer, then the record, stored', async () => {
-    let answer: (reply: Reply) => void = () => undefined;
-    server.on(
-      'GET',
-      V5.USER,
-      () => new Promise<Reply>(resolve => (answer = resolve)),
-    );
+    const held = heldReply({ body: fixtures.user });
+    server.on('GET', V5.USER, held.handler);
     renderTabs();
     await waitFor(() => expect(userRequests()).toHaveLength(1));
     expect(shown()).toEqual({ name: '', email: '', spinner: 1, avatar: [] });
 
-    answer({ body: fixtures.user });
+    held.release();
     await answered(1);
     expect(shown()).toEqual({
       name: fixtures.user.name,
@@ -119,12 +119,10 @@ describe('the profile header', () => {
   });
 
   it('drops an answer that comes after a newer one', async () => {
-    const older = { ...fixtures.user, name: 'Older Name' };
-    server.on('GET', V5.USER, () =>
+    const older = heldReply({ body: { ...fixtures.user, name: 'Older Name' } });
+    server.on('GET', V5.USER, request =>
       userRequests().length === 1
-        ? new Promise<Reply>(resolve =>
-            setTimeout(() => resolve({ body: older }), 300),
-          )
+        ? older.handler(request)
         : { body: fixtures.user },
     );
     renderTabs();
@@ -132,7 +130,8 @@ describe('the profile header', () => {
     tab('Other');
     tab('Profile');
     await answered(2);
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    older.release();
+    await answered(2);
     expect(shown().name).toBe(fixtures.user.name);
     expect(store.getState().userReducer).toEqual(fixtures.user);
   });
