@@ -119,6 +119,8 @@ export default function Gallery() {
       const wanted = () => newest() && currentTab.current === tab;
       const { fetch, keep, event, tag } = LOADERS[tab];
       const failed = () => {
+        // A pull keeps its list until the answer: a failed one empties it.
+        setList(tab, []);
         dispatch(hideLoading());
         showWarning({
           title: '',
@@ -215,6 +217,8 @@ export default function Gallery() {
   const reloadLater = useCallback(
     (tab: number) => {
       setList(tab, []);
+      // The tab waits for this reload, not for an empty answer.
+      setTabLoading(tab, true);
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         if (currentTab.current === tab) {
@@ -223,7 +227,7 @@ export default function Gallery() {
       }, RELOAD_DELAY_MS);
       timers.current.add(timer);
     },
-    [load, setList],
+    [load, setList, setTabLoading],
   );
   const onReport = useCallback(() => {
     const tab = currentTab.current;
@@ -301,7 +305,7 @@ export default function Gallery() {
       <HeaderAvt headerType="gallery" />
       <TabGallery tabs={tabs} onSelectTab={handleTabSelected} />
       {waiting ? (
-        <KLActivityIndicator />
+        <KLActivityIndicator testID="gallery-loading" />
       ) : (
         <MasonryListKL
           data={list}

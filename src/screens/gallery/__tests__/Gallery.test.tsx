@@ -26,7 +26,11 @@ import {
 import { toastConfig } from '../../../components/common/ToastConfig';
 import type { InsideStackParamList } from '../../../navigation/types';
 import { analyticsReports } from '../../../../jest/doubles/analytics';
-import { setupStandInServer, type Reply } from '../../../../test/apiServer';
+import {
+  heldReply,
+  setupStandInServer,
+  type Reply,
+} from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { tileRenders } from '../../../../test/profiledTile';
 import { renderWithProviders } from '../../../../test/render';
@@ -125,19 +129,6 @@ const pull = () =>
 
 const requestsTo = (path: string) => server.requestsTo(path).length;
 
-/** A reply that waits until the test lets it go. */
-function heldReply(reply: Reply) {
-  let release!: () => void;
-  const gate = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  const handler = async () => {
-    await gate;
-    return reply;
-  };
-  return { handler, release };
-}
-
 describe('Gallery', () => {
   it('opens from the tab bar: styles first, then the newest Infinity records', async () => {
     await signInDevice(fixtures.user);
@@ -227,6 +218,23 @@ describe('Gallery', () => {
       }
       pull();
       await waitFor(() => expect(requestsTo(path)).toBe(2));
+    },
+  );
+
+  it.each(TABS)(
+    'a failed pull on $title empties the list and warns',
+    async ({ title, path, newest }) => {
+      await showGallery();
+      await tile(fixtures.infinityArts[0]);
+      pressTab(title);
+      await tile(newest);
+      server.on('POST', path, { status: 500, body: 'Internal Server Error' });
+      pull();
+      expect(
+        await screen.findByText("Can't load the community art list"),
+      ).toBeTruthy();
+      expect(screen.getByText('Empty list')).toBeTruthy();
+      expect(screen.queryAllByRole('imagebutton')).toEqual([]);
     },
   );
 
@@ -406,15 +414,16 @@ describe('Gallery', () => {
     );
     afterEach(() => jest.useRealTimers());
 
+    // Infinity and QR wait under the spinner; Vision and Video show the grid.
     it.each([
-      ['Infinity', 'onReport'],
-      ['Infinity', 'onDeleteQR'],
-      ['Vision', 'onReport'],
-      ['QR', 'onDeleteQR'],
-      ['Video', 'onDeleteVideo'],
+      ['Infinity', 'onReport', true],
+      ['Infinity', 'onDeleteQR', true],
+      ['Vision', 'onReport', false],
+      ['QR', 'onDeleteQR', true],
+      ['Video', 'onDeleteVideo', false],
     ])(
       '%s: %s empties the list and reloads it 3000 ms later',
-      async (title, callback) => {
+      async (title, callback, spinner) => {
         const { path, newest: record } = TABS.find(tab => tab.title === title)!;
         const { navigation } = await showGallery();
         await tile(fixtures.infinityArts[0]);
@@ -430,6 +439,8 @@ describe('Gallery', () => {
 
         act(() => jest.advanceTimersByTime(2999));
         expect(requestsTo(path)).toBe(before);
+        expect(screen.queryByTestId('gallery-loading') !== null).toBe(spinner);
+        expect(screen.queryByText('Empty list') !== null).toBe(!spinner);
         act(() => jest.advanceTimersByTime(1));
         expect(await tile(record)).toBeTruthy();
         expect(requestsTo(path)).toBe(before + 1);
