@@ -5,6 +5,7 @@
 import fs from 'fs';
 import path from 'path';
 import { XMLParser } from 'fast-xml-parser';
+import { PACKAGE, URL_SCHEME, type TargetKey } from '../services/share/targets';
 
 const root = path.resolve(__dirname, '../..');
 const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
@@ -116,17 +117,24 @@ const strings = Object.fromEntries(
 );
 const info = plist(files.infoPlist);
 
-// Apps the share sheet checks for or shares to: package on Android, URL scheme on iOS
-// (the Facebook dialog's own schemes are the Facebook SDK's rows).
+// The apps the share code checks for itself, then those its libraries check: the
+// share library looks for Instagram before handing it media, and the Facebook dialog
+// for the Facebook app (its URL schemes are the Facebook SDK's rows).
+const targetKeys = Object.keys(PACKAGE) as TargetKey[];
 const shareTargets: [string, string, string | null][] = [
-  ['Facebook', 'com.facebook.katana', null],
-  ['Instagram', 'com.instagram.android', 'instagram'],
-  ['Messenger', 'com.facebook.orca', 'fb-messenger'],
-  ['WhatsApp', 'com.whatsapp', 'whatsapp'],
-  ['Pinterest', 'com.pinterest', 'pinterest'],
-  ['Twitter', 'com.twitter.android', 'twitter'],
-  ['LinkedIn', 'com.linkedin.android', 'linkedin'],
-  ['Telegram', 'org.telegram.messenger', 'tg'],
+  ...targetKeys.map((key): [string, string, string] => [
+    key,
+    PACKAGE[key],
+    URL_SCHEME[key].replace(/:\/\/$/, ''),
+  ]),
+  ['INSTAGRAM', 'com.instagram.android', 'instagram'],
+  ['FACEBOOK', 'com.facebook.katana', null],
+];
+const facebookSchemes = [
+  'fbapi',
+  'fb-messenger-api',
+  'fbauth2',
+  'fbshareextension',
 ];
 
 describe('Android setup', () => {
@@ -193,6 +201,13 @@ describe('Android setup', () => {
       expect(packages).toContain(pkg);
     },
   );
+
+  it('makes no other app visible', () => {
+    const packages = all(all(manifest, 'queries')[0], 'package').map(
+      node => node.attrs['android:name'],
+    );
+    expect(packages.sort()).toEqual(shareTargets.map(([, pkg]) => pkg).sort());
+  });
 
   it('react-native: Linking can ask whether a store page opens', () => {
     const intents = all(all(manifest, 'queries')[0], 'intent');
@@ -368,12 +383,19 @@ describe('iOS setup', () => {
     },
   );
 
-  it.each(['fbapi', 'fb-messenger-api', 'fbauth2', 'fbshareextension'])(
+  it.each(facebookSchemes)(
     'react-native-fbsdk-next: the Facebook SDK may ask for %s',
     scheme => {
       expect(info.LSApplicationQueriesSchemes).toContain(scheme);
     },
   );
+
+  it('asks about no other app', () => {
+    const schemes = shareTargets.flatMap(([, , scheme]) => scheme ?? []);
+    expect([...(info.LSApplicationQueriesSchemes as string[])].sort()).toEqual(
+      [...schemes, ...facebookSchemes].sort(),
+    );
+  });
 
   it.each([
     ['the app', /^vareviv$/],
