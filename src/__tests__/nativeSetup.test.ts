@@ -256,6 +256,12 @@ describe('Android setup', () => {
     ).toBeUndefined();
   });
 
+  it('@notifee/react-native: the small icon notifications name is a drawable', () => {
+    expect(xml('android/app/src/main/res/drawable/icon.xml').tag).toBe(
+      'vector',
+    );
+  });
+
   it('react-native-localize: the app lists its languages', () => {
     expect(application.attrs['android:localeConfig']).toBe(
       '@xml/locale_config',
