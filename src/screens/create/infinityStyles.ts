@@ -91,12 +91,15 @@ export function useInfinityStyles() {
   const [quickPickStyles, setQuickPickStyles] = useState<StyleRecord[]>([]);
   const [styleCategories, setStyleCategories] = useState<StyleCategory[]>([]);
   const [styleBound, setStyleBound] = useState(false);
+  // The user's favourites as the screen opens; a refresh meanwhile doesn't reorder the picks.
+  const [favourites] = useState(
+    () => store.getState().userReducer.favourite_styles ?? [],
+  );
 
   const getStyleArtWork = useCallback(async () => {
     try {
       const styles = await getStyleV5();
       if (styles.length > 0) {
-        const favourites = store.getState().userReducer.favourite_styles ?? [];
         const picks = quickPicksOf(styles, favourites);
         picks[0].selected = true;
         setQuickPickStyles(picks);
@@ -109,7 +112,7 @@ export function useInfinityStyles() {
       logCrash(events.IF_STYLE_V5, error);
       store.dispatch(hideLottie());
     }
-  }, []);
+  }, [favourites]);
 
   const onSelectStyleItem = useCallback(
     (index: number) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { V5 } from '../../../api/config';
 import type { InfinityArtRecord, StyleRecord } from '../../../api/types';
 import { hardwareBack } from '../../../../jest/doubles/backHandler';
@@ -101,6 +101,21 @@ describe('the quick picks', () => {
   ])('%s', async (_case, styles, favourites, expected) => {
     await openWith(styles, favourites);
     expect(quickPicks()).toEqual(expected);
+  });
+
+  it('takes the favourites the user had as the form opened, not those of its refresh', async () => {
+    const styles = [style('a'), style('b'), style('c')];
+    const user = { ...fixtures.user, favourite_styles: ['b'] };
+    // From the moment the form shows, the server knows newer favourites.
+    server.on('GET', V5.USER, () => ({
+      body:
+        screen.queryByTestId('art-work-v5-scroll') === null
+          ? user
+          : { ...user, favourite_styles: ['c'] },
+    }));
+    server.on('GET', V5.STYLE, { body: { style: styles } });
+    await openArtWorkV5({ artType: 'text_to_image_v5' }, user);
+    expect(quickPicks()).toEqual(['b*', 'a', 'c']);
   });
 
   it('a tap makes that style the one chosen, in the quick picks and every group of the sheet', async () => {
@@ -214,7 +229,10 @@ describe('the style sheet', () => {
   it.each<[string, () => void]>([
     ['its close button', () => fireEvent.press(screen.getByTestId('style-modal-close'))],
     ['a tap beside it', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
-    ['the back button', () => expect(hardwareBack.press()).toBe(true)],
+    [
+      'the back button',
+      () => act(() => expect(hardwareBack.press()).toBe(true)),
+    ],
   ])('closes on %s', async (_case, close) => {
     await openWith(catalogue());
     await openSheet();
