@@ -267,11 +267,15 @@ describe('the buttons', () => {
     },
   );
 
-  it('gives a record without an owner to no one, not even a user without an id', async () => {
-    server.on('POST', INFINITY.GET_INFINITY, { body: { data: [idless] } });
+  it.each([
+    ['without an owner to a user without an id', undefined, undefined],
+    ['with an empty owner to a user with an empty id', '', ''],
+  ])('gives a record %s nothing of the owner', async (_case, owner, userId) => {
+    const record = { ...idless, user: owner } as InfinityArtRecord;
+    server.on('POST', INFINITY.GET_INFINITY, { body: { data: [record] } });
     await open(
       { ids: idless._id, type: 'gallery' },
-      { ...EMPTY_USER, _id: undefined },
+      { ...EMPTY_USER, _id: userId },
     );
     expect(actionButtons()).toEqual(['share', 'report', 'download']);
   });
@@ -562,19 +566,60 @@ describe('late answers', () => {
     expect(currentRoute(view)?.name).toBe('ArtWorkV5');
   });
 
-  it('a delete that answers after the screen closed shows nothing and calls nothing', async () => {
-    const held = heldReply({ body: { success: true } });
-    server.on('POST', V5.ART_V5, held.handler);
-    const onDeleteQR = jest.fn();
-    const view = await open({ ids: INF_1._id, type: 'gallery', onDeleteQR });
-    fireEvent.press(screen.getByTestId('action-delete'));
-    await pressAlertButton('Delete');
-    await waitFor(() => expect(server.requestsTo(V5.ART_V5)).toHaveLength(1));
+  it.each([
+    [
+      'a delete',
+      V5.ART_V5,
+      'Delete image successfully!',
+      () => {
+        fireEvent.press(screen.getByTestId('action-delete'));
+        return pressAlertButton('Delete');
+      },
+    ],
+    [
+      'a report',
+      REPORT.REPORT_CONTENT,
+      'Report image successfully!',
+      async () => {
+        fireEvent.press(screen.getByTestId('action-report'));
+        fireEvent.press(screen.getByTestId('report-reason-Graphic violence'));
+        fireEvent.press(screen.getByText('Confirm'));
+      },
+    ],
+  ])(
+    '%s that answers after the screen closed shows nothing and calls nothing',
+    async (_case, path, success, send) => {
+      const held = heldReply({ body: { success: true } });
+      server.on('POST', path, held.handler);
+      const onDeleteQR = jest.fn();
+      const onReport = jest.fn();
+      const view = await open({
+        ids: INF_1._id,
+        type: 'gallery',
+        onDeleteQR,
+        onReport,
+      });
+      await send();
+      await waitFor(() => expect(server.requestsTo(path)).toHaveLength(1));
+      act(() => view.navigation.goBack());
+      expect(isLoading()).toBe(false);
+      await act(async () => held.release());
+      expect(onDeleteQR).not.toHaveBeenCalled();
+      expect(onReport).not.toHaveBeenCalled();
+      expect(screen.queryByText(success)).toBeNull();
+    },
+  );
+
+  it('a save that answers after the screen closed asks nothing', async () => {
+    let saved: (value: boolean) => void = () => {};
+    jest
+      .spyOn(Image, 'download')
+      .mockReturnValue(new Promise(resolve => (saved = resolve)));
+    const view = await open({ ids: INF_1._id, type: 'gallery' });
+    fireEvent.press(screen.getByTestId('action-download'));
     act(() => view.navigation.goBack());
-    expect(isLoading()).toBe(false);
-    await act(async () => held.release());
-    expect(onDeleteQR).not.toHaveBeenCalled();
-    expect(screen.queryByText('Delete image successfully!')).toBeNull();
+    await act(async () => saved(true));
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('a list for the record it was given before drops its answer', async () => {
