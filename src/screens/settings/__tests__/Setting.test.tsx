@@ -17,7 +17,11 @@ import { setLanguage, t } from '../../../localization';
 import { RootEnum, setLang, store } from '../../../store';
 import { links } from '../../../../jest/doubles/linking';
 import { deviceStorage } from '../../../../jest/doubles/storage';
-import { setupStandInServer, type Reply } from '../../../../test/apiServer';
+import {
+  heldReply,
+  setupStandInServer,
+  type Reply,
+} from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { onPlatform } from '../../../../test/onPlatform';
 import { renderWithProviders } from '../../../../test/render';
@@ -212,6 +216,19 @@ describe('deleting the account', () => {
       });
     },
   );
+
+  it('covers the list with the animated overlay until the server answers', async () => {
+    await openSettingsSignedIn();
+    const held = heldReply({ body: { success: true } });
+    server.on('DELETE', `${USER.SPACE_USER}/:id`, held.handler);
+    fireEvent.press(screen.getByTestId('setting-delete-account'));
+    answerAlert('Delete My Account');
+    await waitFor(() => expect(deletions()).toHaveLength(1));
+    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(true);
+    held.release();
+    expect(await loginShown()).toBeTruthy();
+    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(false);
+  });
 
   it('sends nothing on Cancel', async () => {
     await openSettingsSignedIn();
