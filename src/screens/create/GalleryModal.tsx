@@ -2,35 +2,26 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type {
-  InfinityArtRecord,
-  ListQuery,
-  QRArtRecord,
-  StyleRecord,
-  VisionArtRecord,
-} from '../../api/types';
+import { queryCommunity } from '../../api/endpoints/queries';
+import type { StyleRecord, VisionArtRecord } from '../../api/types';
 import SheetBackdrop from '../../components/common/SheetBackdrop';
 import useBackPress from '../../components/common/useBackPress';
 import { paletteColors } from '../../constants/colors';
-import { t } from '../../localization';
 import type { InsideStackParamList } from '../../navigation/types';
-import {
-  getArtQR,
-  getArtVideo,
-  getInfinityArtListV5,
-  getListVisionArt,
-  getStyle,
-  getStyleV5,
-} from '../../services';
+import { getStyle, getStyleV5 } from '../../services';
 import { hideLoading, useAppDispatch } from '../../store';
 import { useDimensions } from '../../theme';
-import { removeDuplicateProfileImg, showWarning } from '../../utils';
+import { removeDuplicateProfileImg } from '../../utils';
 import MasonryListKL from '../gallery/MasonryListKL';
+import {
+  PERSONAL_LISTS,
+  styleNamed,
+  warnListFailed,
+  type PersonalRecord as GalleryRecord,
+} from '../gallery/personalLists';
 import SheetCloseButton from './SheetCloseButton';
 
 export type GalleryType = 'v5' | 'v3' | 'qr' | 'video';
-
-type GalleryRecord = VisionArtRecord | InfinityArtRecord | QRArtRecord;
 
 interface Props {
   gnType: GalleryType;
@@ -39,12 +30,11 @@ interface Props {
   onClose?: () => void;
 }
 
-const newest = (top: number): ListQuery => ({ sort: 'created desc', top });
-
-const getInfinityPersonArt = () => getInfinityArtListV5(newest(200));
-const getVisionArtList = () => getListVisionArt(newest(250));
-const getQrList = () => getArtQR(newest(250));
-const getVideoArt = () => getArtVideo(newest(250));
+const getInfinityPersonArt = () =>
+  PERSONAL_LISTS.infinity.fetch(queryCommunity(200));
+const getVisionArtList = () => PERSONAL_LISTS.vision.fetch(queryCommunity(250));
+const getQrList = () => PERSONAL_LISTS.qr.fetch(queryCommunity(250));
+const getVideoArt = () => PERSONAL_LISTS.video.fetch(queryCommunity(250));
 
 interface ListKind {
   load: () => Promise<GalleryRecord[] | undefined>;
@@ -59,31 +49,28 @@ const LISTS: Record<GalleryType, ListKind> = {
   v5: {
     load: getInfinityPersonArt,
     replaces: false,
-    tag: '[Error get personal art list]',
+    tag: PERSONAL_LISTS.infinity.tag,
     reloadsAtEnd: true,
   },
   v3: {
     load: getVisionArtList,
     replaces: true,
-    tag: '[Error get personal art list]',
+    tag: PERSONAL_LISTS.vision.tag,
     reloadsAtEnd: true,
   },
   qr: {
     load: getQrList,
     replaces: false,
-    tag: '[Error get personal public art list]',
+    tag: PERSONAL_LISTS.qr.tag,
     reloadsAtEnd: true,
   },
   video: {
     load: getVideoArt,
     replaces: false,
-    tag: '[Error get video art list]',
+    tag: PERSONAL_LISTS.video.tag,
     reloadsAtEnd: false,
   },
 };
-
-const styleNamed = (styles: StyleRecord[], name: string) =>
-  styles.find(style => style.name === name);
 
 /** The user's own work of one kind, in a sheet over a creation screen. */
 export default function GalleryModal({
@@ -155,10 +142,7 @@ export default function GalleryModal({
     } catch (error) {
       console.log(kind.tag, error);
       if (load === latestLoad.current) {
-        showWarning({
-          title: '',
-          content: t('Profile_api_community_list_failed'),
-        });
+        warnListFailed();
       }
     } finally {
       dispatch(hideLoading());

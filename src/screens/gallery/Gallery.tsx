@@ -2,49 +2,39 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type {
-  InfinityArtRecord,
-  ListQuery,
-  QRArtRecord,
-  StyleRecord,
-  VisionArtRecord,
-} from '../../api/types';
+import { queryCommunity } from '../../api/endpoints/queries';
+import type { ListQuery, StyleRecord, VisionArtRecord } from '../../api/types';
 import CustomerStatusBar from '../../components/common/CustomerStatusBar';
 import HeaderAvt from '../../components/common/HeaderAvt';
 import KLActivityIndicator from '../../components/common/KLActivityIndicator';
 import SafeAreaContainer from '../../components/common/SafeAreaContainer';
 import { paletteColors } from '../../constants/colors';
-import { t } from '../../localization';
 import type { InsideStackParamList } from '../../navigation/types';
-import {
-  getArtQR,
-  getArtVideo,
-  getInfinityArtListV5,
-  getListVisionArt,
-  getStyle,
-  getStyleV5,
-} from '../../services';
+import { getStyle, getStyleV5 } from '../../services';
 import { hideLoading, useAppDispatch } from '../../store';
 import { useDimensions } from '../../theme';
 import {
   events,
   logEvent,
   removeDuplicateProfileImg,
-  showWarning,
   isAndroid,
   type EventName,
 } from '../../utils';
 import MasonryListKL from './MasonryListKL';
 import TabGallery, { TabsProfile } from './TabGallery';
-
-type GalleryRecord = InfinityArtRecord | VisionArtRecord | QRArtRecord;
+import {
+  PERSONAL_LISTS,
+  styleNamed,
+  warnListFailed,
+  type PersonalRecord as GalleryRecord,
+} from './personalLists';
 
 const INFINITY = 0;
 const VISION = 1;
 const QR = 2;
 const VIDEO = 3;
 
-const LIST_QUERY: ListQuery = { sort: 'created desc', top: 250 };
+const LIST_QUERY = queryCommunity(250);
 
 const RELOAD_DELAY_MS = 3000;
 
@@ -58,28 +48,20 @@ interface Loader {
 // One per tab, in tab order.
 const LOADERS: Loader[] = [
   {
-    fetch: getInfinityArtListV5,
+    ...PERSONAL_LISTS.infinity,
     event: events.GL_INFINITY,
     tag: '[Error get rirazidu zud list]',
   },
+  { ...PERSONAL_LISTS.vision, event: events.GL_VISION },
   {
-    fetch: getListVisionArt,
-    event: events.GL_VISION,
-    tag: '[Error get personal art list]',
-  },
-  {
-    fetch: getArtQR,
+    ...PERSONAL_LISTS.qr,
     keep: record => (record.photo_url ?? '').startsWith('https://'),
     event: events.GL_QR,
-    tag: '[Error get personal public art list]',
   },
-  { fetch: getArtVideo, tag: '[Error get video art list]' },
+  PERSONAL_LISTS.video,
 ];
 
 const EMPTY_LISTS: GalleryRecord[][] = [[], [], [], []];
-
-const styleNamed = (styles: StyleRecord[], name: string) =>
-  styles.find(style => style.name === name);
 
 type Navigation = NativeStackNavigationProp<InsideStackParamList>;
 
@@ -122,10 +104,7 @@ export default function Gallery() {
         // A pull keeps its list until the answer: a failed one empties it.
         setList(tab, []);
         dispatch(hideLoading());
-        showWarning({
-          title: '',
-          content: t('Profile_api_community_list_failed'),
-        });
+        warnListFailed();
       };
       setTabLoading(tab, true);
       try {

@@ -1,0 +1,36 @@
+import type {
+  InfinityArtRecord,
+  QRArtRecord,
+  StyleRecord,
+  VisionArtRecord,
+} from '../../api/types';
+import { t } from '../../localization';
+import {
+  getArtQR,
+  getArtVideo,
+  getInfinityArtListV5,
+  getListVisionArt,
+} from '../../services';
+import { showWarning } from '../../utils';
+
+/** A record of one of the user's own lists. */
+export type PersonalRecord = InfinityArtRecord | VisionArtRecord | QRArtRecord;
+
+/** The user's four lists: the service of each and what its failure logs. */
+export const PERSONAL_LISTS = {
+  infinity: {
+    fetch: getInfinityArtListV5,
+    tag: '[Error get personal art list]',
+  },
+  vision: { fetch: getListVisionArt, tag: '[Error get personal art list]' },
+  qr: { fetch: getArtQR, tag: '[Error get personal public art list]' },
+  video: { fetch: getArtVideo, tag: '[Error get video art list]' },
+} as const;
+
+/** The style a record was made in, by its name. */
+export const styleNamed = (styles: StyleRecord[], name: string) =>
+  styles.find(style => style.name === name);
+
+/** The warning of a list that could not be loaded. */
+export const warnListFailed = () =>
+  showWarning({ title: '', content: t('Profile_api_community_list_failed') });
