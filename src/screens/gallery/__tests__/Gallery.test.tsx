@@ -353,19 +353,34 @@ describe('Gallery', () => {
     },
   );
 
-  it('opens a Vision record whose style is unknown with an empty style', async () => {
-    const record = { ...fixtures.visionArts[0], style: 'Unknown' };
-    server.on('POST', VISION.GET_LIST, { body: { data: [record] } });
+  it.each([
+    ['only an Infinity style', 'Cinematic', cinematic, 'Cinematic'],
+    ['no style', 'Unknown', '', ''],
+  ])(
+    'opens a Vision record whose style names %s',
+    async (_case, style, styleImg, styleLabel) => {
+      const record = { ...fixtures.visionArts[0], style };
+      server.on('POST', VISION.GET_LIST, { body: { data: [record] } });
+      await showGallery();
+      await tile(fixtures.infinityArts[0]);
+      pressTab('Vision');
+      fireEvent.press(await tile(record));
+      await screen.findByText('opened GalleryItem');
+      expect(opened[0].params.item).toEqual({
+        ...record,
+        styleImg,
+        styleLabel,
+      });
+    },
+  );
+
+  it('does nothing when the shown tab is tapped again', async () => {
     await showGallery();
     await tile(fixtures.infinityArts[0]);
-    pressTab('Vision');
-    fireEvent.press(await tile(record));
-    await screen.findByText('opened GalleryItem');
-    expect(opened[0].params.item).toEqual({
-      ...record,
-      styleImg: '',
-      styleLabel: '',
-    });
+    pressTab('Infinity');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(requestsTo(INFINITY.GET_INFINITY)).toBe(1);
+    expect(await tile(fixtures.infinityArts[0])).toBeTruthy();
   });
 
   it('drops a reply for a tab no longer shown, and one older than the newest load', async () => {
