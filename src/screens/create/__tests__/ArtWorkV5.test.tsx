@@ -25,7 +25,7 @@ import {
   imagePicker,
 } from '../../../../jest/doubles/imageCropPicker';
 import { nativeError } from '../../../../jest/doubles/googleSignin';
-import { setupStandInServer } from '../../../../test/apiServer';
+import { heldReply, setupStandInServer } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { openArtWorkV5, openSignedIn } from '../../../../test/openScreen';
 import {
@@ -203,12 +203,8 @@ describe('the request body', () => {
   });
 
   it('leaves deviceInfo out while the device text has not loaded', async () => {
-    let releaseStyles: () => void = () => undefined;
-    const stylesHeld = new Promise<void>(resolve => (releaseStyles = resolve));
-    server.on('GET', V5.STYLE, async () => {
-      await stylesHeld;
-      return { body: { style: fixtures.v5Styles } };
-    });
+    const styles = heldReply({ body: { style: fixtures.v5Styles } });
+    server.on('GET', V5.STYLE, styles.handler);
     const deviceNamePending = jest.fn(() => new Promise<string>(() => {}));
     await openSignedIn({
       screen: 'ArtWorkV5',
@@ -221,7 +217,7 @@ describe('the request body', () => {
     jest
       .spyOn(DeviceInfo, 'getDeviceName')
       .mockImplementation(deviceNamePending);
-    releaseStyles();
+    styles.release();
     await until(
       () => screen.queryByTestId('style-item-0') !== null,
       'the quick picks',
@@ -339,6 +335,26 @@ describe('the upload', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('asks for the prompt under the animated overlay, and shows the photo only after its answer', async () => {
+    const held = heldReply({ body: { success: true, prompt: PHOTO_PROMPT } });
+    server.on('POST', V5.GET_PROMTP_FROM_IMAGE, held.handler);
+    await open('image_to_image_v5');
+    fireEvent.press(screen.getByTestId('upload-area'));
+    await until(
+      () => server.requestsTo(V5.GET_PROMTP_FROM_IMAGE).length === 1,
+      'the image-to-prompt request',
+    );
+    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(true);
+    expect(screen.queryByTestId('upload-image')).toBeNull();
+    held.release();
+    await until(
+      () => screen.queryByTestId('upload-image') !== null,
+      'the photo in the box',
+    );
+    expect(promptText()).toBe(PHOTO_PROMPT);
+    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(false);
+  });
+
   it.each<[string, Partial<typeof LIBRARY_PHOTO>, ShownToast[]]>([
     ['exactly 10000000 bytes', { size: 10000000 }, []],
     ['one byte more', { size: 10000001 }, [sizeError]],
@@ -398,13 +414,17 @@ describe('the upload', () => {
 describe('the sample prompts', () => {
   const samples = fixtures.prompts.map(({ prompt }) => prompt);
 
-  it('puts a sample in at opening, and the shuffle button another', async () => {
+  it('puts a sample in at opening, and the shuffle button the one at the random index', async () => {
     server.on('GET', PROMPT.GET_PROMPT, { body: { data: fixtures.prompts } });
     await open('text_to_image_v5');
     expect(samples).toContain(promptText());
     typePrompt('my own idea');
-    fireEvent.press(screen.getByTestId('prompt-shuffle'));
-    expect(samples).toContain(promptText());
+    const random = jest.spyOn(Math, 'random');
+    for (const [r, index] of [[0.99, 1], [0.49, 0], [0.5, 1], [0, 0]]) {
+      random.mockReturnValueOnce(r);
+      fireEvent.press(screen.getByTestId('prompt-shuffle'));
+      expect(promptText()).toBe(samples[index]);
+    }
     fireEvent.press(screen.getByTestId('prompt-clear'));
     expect(promptText()).toBe('');
   });
