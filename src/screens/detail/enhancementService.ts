@@ -7,17 +7,21 @@ import {
 } from '../../api/endpoints';
 import type {
   AnimatedBody,
+  DeviceName,
   JobIdBody,
   OutPaintBody,
   RemoveBGBody,
   SwapFaceBody,
 } from '../../api/types';
+import { createUpscaleV5, getUpscale } from '../../services';
 import {
   logAndGive,
   logAndRethrow,
   readJobStart,
   readPoll,
 } from '../../services/replies';
+import { isIOS } from '../../utils';
+import type { EnhanceKey } from './versionOptions';
 
 // Each start gives the job, or an empty list when none was started.
 
@@ -62,3 +66,47 @@ export const fetchAnimatedImage = ({ id }: JobIdBody) =>
     id,
     '[Error fetch animated image]',
   );
+
+/** What a job start needs of the record it works on. */
+export interface JobTarget {
+  id: string;
+  /** A QR code goes to the expand job as `art_qr`. */
+  qr: boolean;
+  /** Base64 of the face photo, for a face swap. */
+  face: string;
+}
+
+const device: DeviceName = isIOS ? 'ios' : 'android';
+
+/** Each enhancement's start, with the body it sends, and its result request. */
+export const ENHANCEMENT_JOBS: Record<
+  EnhanceKey,
+  {
+    start: (target: JobTarget) => Promise<unknown>;
+    result: (body: JobIdBody) => Promise<unknown>;
+  }
+> = {
+  outpaint: {
+    start: ({ id, qr }) =>
+      generateOutPaint(qr ? { device, art_qr: id } : { device, art_v5: id }),
+    result: fetchOutPaint,
+  },
+  rembg: {
+    start: ({ id }) => generateRemoveBG({ art_v5: id, device }),
+    result: fetchRemoveBG,
+  },
+  swapface: {
+    start: ({ id, face }) =>
+      generateSwap({ face_init: face, art_v5: id, device }),
+    result: fetchSwapface,
+  },
+  img2video: {
+    start: ({ id }) =>
+      generateAnimatedImage({ art_v5: id, img2video_art: true }),
+    result: fetchAnimatedImage,
+  },
+  upscale: {
+    start: ({ id }) => createUpscaleV5({ id, device }),
+    result: getUpscale,
+  },
+};

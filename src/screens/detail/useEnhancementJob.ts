@@ -1,73 +1,21 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { DeviceName, EnhancedImages, JobIdBody } from '../../api/types';
+import type { EnhancedImages } from '../../api/types';
 import { t } from '../../localization';
-import { createUpscaleV5, getUpscale } from '../../services';
 import { isRecord } from '../../services/replies';
 import { hideLoading, showLoading, useAppDispatch } from '../../store';
-import { isIOS, showConfirmAlert, showWarning } from '../../utils';
-import {
-  fetchAnimatedImage,
-  fetchOutPaint,
-  fetchRemoveBG,
-  fetchSwapface,
-  generateAnimatedImage,
-  generateOutPaint,
-  generateRemoveBG,
-  generateSwap,
-} from './enhancementService';
+import { showConfirmAlert, showWarning } from '../../utils';
+import { ENHANCEMENT_JOBS as JOBS } from './enhancementService';
 import type { EnhanceKey } from './versionOptions';
 
-export const POLL_EVERY_MS = 5000;
-export const GIVE_UP_AFTER_MS = 180000;
+const POLL_EVERY_MS = 5000;
+const GIVE_UP_AFTER_MS = 180000;
 const PENDING_WARNING_MS = 60000;
-
-const device: DeviceName = isIOS ? 'ios' : 'android';
 
 /** The record an enhancement works on. */
 export interface JobRecord {
   _id: string;
   images?: EnhancedImages;
 }
-
-interface Target {
-  id: string;
-  /** A QR code goes to the expand job as `art_qr`. */
-  qr: boolean;
-  /** Base64 of the face photo, for a face swap. */
-  face: string;
-}
-
-const JOBS: Record<
-  EnhanceKey,
-  {
-    start: (target: Target) => Promise<unknown>;
-    result: (body: JobIdBody) => Promise<unknown>;
-  }
-> = {
-  outpaint: {
-    start: ({ id, qr }) =>
-      generateOutPaint(qr ? { device, art_qr: id } : { device, art_v5: id }),
-    result: fetchOutPaint,
-  },
-  rembg: {
-    start: ({ id }) => generateRemoveBG({ art_v5: id, device }),
-    result: fetchRemoveBG,
-  },
-  swapface: {
-    start: ({ id, face }) =>
-      generateSwap({ face_init: face, art_v5: id, device }),
-    result: fetchSwapface,
-  },
-  img2video: {
-    start: ({ id }) =>
-      generateAnimatedImage({ art_v5: id, img2video_art: true }),
-    result: fetchAnimatedImage,
-  },
-  upscale: {
-    start: ({ id }) => createUpscaleV5({ id, device }),
-    result: getUpscale,
-  },
-};
 
 const filledText = (reply: unknown, name: string): string | undefined => {
   const value = isRecord(reply) ? reply[name] : undefined;
