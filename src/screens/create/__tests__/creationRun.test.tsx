@@ -8,6 +8,7 @@ import AuthorizeService from '../../../services/AuthorizeService';
 import { RootEnum, setLang, store } from '../../../store';
 import { analyticsReports } from '../../../../jest/doubles/analytics';
 import {
+  heldReply,
   setupStandInServer,
   type Handler,
 } from '../../../../test/apiServer';
@@ -157,6 +158,25 @@ describe('the creates', () => {
   });
 });
 
+describe('the result', () => {
+  it.each<[ArtWorkV5Params['artType'], string, object]>([
+    ['text_to_image_v5', 'InfinityDetail', { ids: 'new-inf-1', styleImage, type: 'infinity_text' }],
+    ['image_to_image_v5', 'InfinityDetail', { ids: 'new-inf-1', styleImage, type: 'infinity_image' }],
+    ['video', 'VideoArtDetail', { item: 'new-inf-1', styleImage, type: 'infinity_video' }],
+  ])('%s opens %s on the first job', async (artType, name, params) => {
+    await openForm(artType);
+    if (artType === 'image_to_image_v5') {
+      fireEvent.press(screen.getByTestId('upload-area'));
+      await until(() => screen.queryByTestId('upload-image') !== null, 'the photo');
+    }
+    await generate();
+    await passes(1);
+    await until(() => !generating(), 'the completion');
+    expect(currentRoute()?.name).toBe(name);
+    expect(currentRoute()?.params).toEqual(params);
+  });
+});
+
 describe('the poll', () => {
   it('asks only for the jobs still without an address, one request per job and pass', async () => {
     generation.outcomes = ['accepted', 'accepted'];
@@ -287,18 +307,16 @@ describe('giving up', () => {
   );
 
   it('lets an answer that comes after the time-out change nothing', async () => {
-    let release: (reply: { body: object }) => void = () => undefined;
-    server.on(
-      'POST',
-      V5.FETCH_ART_V5,
-      () => new Promise(resolve => (release = resolve)),
-    );
+    const late = heldReply({
+      body: { success: true, url: addressOf('late') },
+    });
+    server.on('POST', V5.FETCH_ART_V5, late.handler);
     await openForm();
     await generate();
     await advance(120000);
     expect(generating()).toBe(false);
     const refreshes = userRefreshes();
-    release({ body: { success: true, url: addressOf('late') } });
+    late.release();
     await settle();
     expect(currentRoute()?.name).toBe('ArtWorkV5');
     expect(userRefreshes()).toBe(refreshes);
