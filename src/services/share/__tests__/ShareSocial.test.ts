@@ -87,7 +87,7 @@ describe('the system share sheet', () => {
       () => (shareSheet.failure = new Error('activityError')),
       [FAILED],
     ],
-  ])('when %s, the toasts are %j', async (_case, setUp, shown) => {
+  ])('when %s, shows the toasts it should', async (_case, setUp, shown) => {
     setUp();
 
     await ShareSocial.share(IMAGE, 'image');
@@ -194,25 +194,40 @@ describe('Instagram and the Facebook dialog', () => {
     },
   );
 
+  // The iOS video goes through the photo library and has texts of its own.
+  const VIDEO_FAILED = [
+    'toastCustom',
+    'Sharing the failed',
+    "Can't share this video!!!",
+  ];
   it.each([
-    ['the user cancels', () => (facebookDialog.outcome = 'cancelled'), []],
+    ['the user cancels', () => (facebookDialog.outcome = 'cancelled'), [], []],
     [
       'the dialog fails',
       () => (facebookDialog.outcome = new Error('Share failed')),
+      [],
       [],
     ],
     [
       "the dialog can't show it",
       () => (facebookDialog.canShow = false),
       [FAILED],
+      [VIDEO_FAILED],
     ],
-  ])('when %s, the toasts are %j', async (_case, setUp, shown) => {
-    setUp();
+  ])(
+    'when %s, shows the toasts it should for an image and for a video on iOS',
+    async (_case, setUp, forImage, forVideo) => {
+      setUp();
 
-    await ShareSocial.shareFacebook(IMAGE, 'image');
+      await ShareSocial.shareFacebook(IMAGE, 'image');
+      expect(toastTexts()).toEqual(forImage);
 
-    expect(toastTexts()).toEqual(shown);
-  });
+      onPlatform('ios');
+      await ShareSocial.shareFacebook(VIDEO, 'video');
+      await settle();
+      expect(toastTexts().slice(forImage.length)).toEqual(forVideo);
+    },
+  );
 });
 
 type Key = Uppercase<ShareTarget>;
