@@ -37,7 +37,7 @@ const getQrList = () => PERSONAL_LISTS.qr.fetch(queryCommunity(250));
 const getVideoArt = () => PERSONAL_LISTS.video.fetch(queryCommunity(250));
 
 interface ListKind {
-  load: () => Promise<GalleryRecord[] | undefined>;
+  load: () => Promise<GalleryRecord[]>;
   /** A reply replaces the shown list instead of adding to it. */
   replaces: boolean;
   tag: string;
@@ -124,9 +124,6 @@ export default function GalleryModal({
     const current = () => load === latestLoad.current && mounted.current;
     try {
       const reply = await kind.load();
-      if (!reply) {
-        throw new Error('No list');
-      }
       if (current()) {
         if (kind.reloadsAtEnd) {
           lastReplyLength.current = reply.length;

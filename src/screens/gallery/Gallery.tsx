@@ -39,7 +39,7 @@ const LIST_QUERY = queryCommunity(250);
 const RELOAD_DELAY_MS = 3000;
 
 interface Loader {
-  fetch: (query: ListQuery) => Promise<GalleryRecord[] | undefined>;
+  fetch: (query: ListQuery) => Promise<GalleryRecord[]>;
   keep?: (record: GalleryRecord) => boolean;
   event?: EventName;
   tag: string;
@@ -100,21 +100,10 @@ export default function Gallery() {
       // A reply for a tab no longer shown, or for an older load, changes nothing.
       const wanted = () => newest() && currentTab.current === tab;
       const { fetch, keep, event, tag } = LOADERS[tab];
-      const failed = () => {
-        // A pull keeps its list until the answer: a failed one empties it.
-        setList(tab, []);
-        dispatch(hideLoading());
-        warnListFailed();
-      };
       setTabLoading(tab, true);
       try {
         const answer = await fetch(LIST_QUERY);
         if (!wanted()) {
-          return;
-        }
-        if (!answer) {
-          // The service has logged why it has no list.
-          failed();
           return;
         }
         const kept = removeDuplicateProfileImg(
@@ -128,7 +117,10 @@ export default function Gallery() {
       } catch (error) {
         if (wanted()) {
           console.log(tag, error);
-          failed();
+          // A pull keeps its list until the answer: a failed one empties it.
+          setList(tab, []);
+          dispatch(hideLoading());
+          warnListFailed();
         }
       } finally {
         if (newest()) {

@@ -1,5 +1,6 @@
 import type {
   InfinityArtRecord,
+  ListQuery,
   QRArtRecord,
   StyleRecord,
   VisionArtRecord,
@@ -16,6 +17,15 @@ import { showWarning } from '../../utils';
 /** A record of one of the user's own lists. */
 export type PersonalRecord = InfinityArtRecord | VisionArtRecord | QRArtRecord;
 
+// The video service answers a failure with no list; the screens want a rejection.
+const getVideoList = async (query: ListQuery) => {
+  const list = await getArtVideo(query);
+  if (!list) {
+    throw new Error('No video list');
+  }
+  return list;
+};
+
 /** The user's four lists: the service of each and what its failure logs. */
 export const PERSONAL_LISTS = {
   infinity: {
@@ -24,7 +34,7 @@ export const PERSONAL_LISTS = {
   },
   vision: { fetch: getListVisionArt, tag: '[Error get personal art list]' },
   qr: { fetch: getArtQR, tag: '[Error get personal public art list]' },
-  video: { fetch: getArtVideo, tag: '[Error get video art list]' },
+  video: { fetch: getVideoList, tag: '[Error get video art list]' },
 } as const;
 
 /** The style a record was made in, by its name. */

@@ -89,24 +89,28 @@ async function showGallery() {
 const TABS = [
   {
     title: 'Infinity',
+    tag: '[Error get rirazidu zud list]',
     path: INFINITY.GET_INFINITY,
     newest: fixtures.infinityArts[0],
     event: 'gl_infinity',
   },
   {
     title: 'Vision',
+    tag: '[Error get personal art list]',
     path: VISION.GET_LIST,
     newest: fixtures.visionArts[0],
     event: 'gl_vision',
   },
   {
     title: 'QR',
+    tag: '[Error get personal public art list]',
     path: ART_QR.GET_QR_ART,
     newest: fixtures.qrArts[0],
     event: 'gl_qr',
   },
   {
     title: 'Video',
+    tag: '[Error get video art list]',
     path: VIDEO_ART.GET_VIDEO_ART,
     newest: fixtures.videoArts[0],
     event: undefined,
@@ -192,10 +196,11 @@ describe('Gallery', () => {
     ['unanswered', 'drop', true],
   ];
   it.each(
-    TABS.flatMap(({ title, path }) =>
+    TABS.flatMap(({ title, path, tag }) =>
       outcomes.map(([outcome, reply, warned]) => ({
         title,
         path,
+        tag,
         outcome,
         reply,
         warned,
@@ -203,7 +208,8 @@ describe('Gallery', () => {
     ),
   )(
     'an $outcome $title list ends in "Empty list", still pullable',
-    async ({ title, path, reply, warned }) => {
+    async ({ title, path, tag, reply, warned }) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       server.on('POST', path, reply);
       await showGallery();
       if (title !== 'Infinity') {
@@ -215,6 +221,7 @@ describe('Gallery', () => {
         expect(
           await screen.findByText("Can't load the community art list"),
         ).toBeTruthy();
+        expect(log).toHaveBeenCalledWith(tag, expect.any(Error));
       }
       pull();
       await waitFor(() => expect(requestsTo(path)).toBe(2));
