@@ -80,9 +80,10 @@ type CurrentItem = Partial<DetailRecord> & { _id: string };
 
 const LIST_QUERY: ListQuery = { sort: 'created desc', top: 250 };
 
-const GALLERY_APP = isIOS
-  ? 'photos-redirect://'
-  : 'content://media/internal/images/media';
+const GALLERY_APP = {
+  ios: 'photos-redirect://',
+  android: 'content://media/internal/images/media',
+};
 
 const isQRKind = (type: DetailType) =>
   type === ITypeParams.QR_V5 || type === ITypeParams.FEED_QR;
@@ -307,7 +308,7 @@ export default function InfinityDetail({
   };
 
   const openGallery = () => {
-    Linking.openURL(GALLERY_APP).catch(error =>
+    Linking.openURL(GALLERY_APP[isIOS ? 'ios' : 'android']).catch(error =>
       console.log('Could not open gallery app', error),
     );
   };

@@ -76,7 +76,7 @@ export interface JobTarget {
   face: string;
 }
 
-const device: DeviceName = isIOS ? 'ios' : 'android';
+const device = (): DeviceName => (isIOS ? 'ios' : 'android');
 
 /** Each enhancement's start, with the body it sends, and its result request. */
 export const ENHANCEMENT_JOBS: Record<
@@ -88,16 +88,20 @@ export const ENHANCEMENT_JOBS: Record<
 > = {
   outpaint: {
     start: ({ id, qr }) =>
-      generateOutPaint(qr ? { device, art_qr: id } : { device, art_v5: id }),
+      generateOutPaint(
+        qr
+          ? { device: device(), art_qr: id }
+          : { device: device(), art_v5: id },
+      ),
     result: fetchOutPaint,
   },
   rembg: {
-    start: ({ id }) => generateRemoveBG({ art_v5: id, device }),
+    start: ({ id }) => generateRemoveBG({ art_v5: id, device: device() }),
     result: fetchRemoveBG,
   },
   swapface: {
     start: ({ id, face }) =>
-      generateSwap({ face_init: face, art_v5: id, device }),
+      generateSwap({ face_init: face, art_v5: id, device: device() }),
     result: fetchSwapface,
   },
   img2video: {
@@ -106,7 +110,7 @@ export const ENHANCEMENT_JOBS: Record<
     result: fetchAnimatedImage,
   },
   upscale: {
-    start: ({ id }) => createUpscaleV5({ id, device }),
+    start: ({ id }) => createUpscaleV5({ id, device: device() }),
     result: getUpscale,
   },
 };

@@ -15,6 +15,7 @@ import { links } from '../../../../jest/doubles/linking';
 import { videoPlayers } from '../../../../jest/doubles/video';
 import { heldReply, setupStandInServer } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
+import { onPlatform } from '../../../../test/onPlatform';
 import { openScreen } from '../../../../test/screen';
 import { signInDevice } from '../../../../test/session';
 import InfinityDetail from '../InfinityDetail';
@@ -479,12 +480,21 @@ describe('saving and sharing', () => {
     );
   });
 
-  it.each([
-    ['an image', 'download', INF_1],
-    ['an ".mp4" original', 'downloadFile', video],
-  ] as const)(
-    'saves %s through Image.%s, then offers the gallery',
-    async (_case, method, record) => {
+  const photoApps = [
+    ['ios', 'photos-redirect://'],
+    ['android', 'content://media/internal/images/media'],
+  ] as const;
+  it.each(
+    (
+      [
+        ['an image', 'download', INF_1],
+        ['an ".mp4" original', 'downloadFile', video],
+      ] as const
+    ).flatMap(row => photoApps.map(app => [...row, ...app] as const)),
+  )(
+    'saves %s through Image.%s, then offers the photo app of %s',
+    async (_case, method, record, os, photoApp) => {
+      onPlatform(os);
       server.on('POST', INFINITY.GET_INFINITY, { body: { data: [record] } });
       const save = jest.spyOn(Image, method).mockResolvedValue(true);
       await open({ ids: record._id, type: 'gallery' });
@@ -496,7 +506,7 @@ describe('saving and sharing', () => {
         'Do you want to open the gallery to view downloaded images or videos?',
       );
       await pressAlertButton('Open Gallery');
-      expect(links.opened).toEqual(['photos-redirect://']);
+      expect(links.opened).toEqual([photoApp]);
     },
   );
 

@@ -16,6 +16,7 @@ import { LIBRARY_PHOTO } from '../../../../jest/doubles/imageCropPicker';
 import { videoPlayers } from '../../../../jest/doubles/video';
 import { heldReply, setupStandInServer } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
+import { onPlatform } from '../../../../test/onPlatform';
 import { openScreen } from '../../../../test/screen';
 import {
   enhancement,
@@ -277,6 +278,17 @@ describe('an enhancement job', () => {
 
       await tick(15000);
       expect(polls(key)).toBe(2);
+    },
+  );
+
+  it.each<EnhanceKey>(['outpaint', 'rembg', 'swapface', 'upscale'])(
+    '%s names Android as the device on Android',
+    async key => {
+      onPlatform('android');
+      await open(INFINITY);
+      await begin(key);
+      const [start] = server.requestsTo(JOBS[key].start);
+      expect((start.json as { device?: string }).device).toBe('android');
     },
   );
 
