@@ -175,6 +175,20 @@ describe('the result', () => {
     expect(currentRoute()?.name).toBe(name);
     expect(currentRoute()?.params).toEqual(params);
   });
+
+  it('opens only once the user refresh has answered, then clears the overlay', async () => {
+    await openForm();
+    await generate();
+    const refresh = heldReply({ body: fixtures.user });
+    server.on('GET', V5.USER, refresh.handler);
+    await passes(1);
+    expect(polls()).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('ArtWorkV5');
+    expect(generating()).toBe(true);
+    refresh.release();
+    await until(() => !generating(), 'the completion');
+    expect(currentRoute()).toMatchObject(resultOpened('new-inf-1'));
+  });
 });
 
 describe('the poll', () => {
