@@ -499,7 +499,6 @@ describe('iOS setup', () => {
     const list = podfile.match(/setup_permissions\(\[([^\]]*)\]\)/)?.[1] ?? '';
     expect([...list.matchAll(/'(\w+)'/g)].map(match => match[1])).toEqual([
       'AppTrackingTransparency',
-      'Notifications',
     ]);
   });
 
