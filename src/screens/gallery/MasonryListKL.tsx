@@ -52,7 +52,7 @@ export default function MasonryListKL<Record extends TileRecord>({
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Record>) => {
       const Tile =
-        item.video_art === true ? MasonryVideoItem : MasonryImageItem;
+        kindOf(item) === 'video' ? MasonryVideoItem : MasonryImageItem;
       return (
         <Tile masonryItem={item} indx={index} onClickPrompt={handlePress} />
       );
