@@ -220,6 +220,20 @@ describe('MasonryListKL', () => {
     expect(onClickPrompt).toHaveBeenCalledWith(records[3], 3);
   });
 
+  it('draws a video record as a video tile, with a still of its video', async () => {
+    const clip = `${cdn}/art_v5/vid-1.mp4`;
+    await showGrid([
+      picture(0),
+      { _id: 'vid-1', video_art: true, photo_url: clip, ar: '1:1' },
+    ]);
+    expect(thumbnailMaker.requests).toEqual([{ url: clip }]);
+    expect(screen.getByTestId('masonry-tile-0-picture').props.source.uri).toBe(
+      `${cdn}/art_v5/inf-0/mobile.png`,
+    );
+    // Until its still is made, the video tile shows no picture.
+    expect(screen.queryByTestId('masonry-tile-1-picture')).toBeNull();
+  });
+
   it('shows "Empty list" in a box of the given height, and a pull asks for a refresh', async () => {
     const onRefresh = jest.fn();
     await showGrid([], { height: 400, onRefresh, refreshing: true });
