@@ -1,4 +1,8 @@
-import type { Permission, PermissionStatus } from 'react-native-permissions';
+import type {
+  Permission,
+  PermissionStatus,
+  Rationale,
+} from 'react-native-permissions';
 import { strictModule } from '../strictModule';
 import { onReset } from './resets';
 
@@ -23,11 +27,14 @@ export const permissionState = {
   /** When set for a permission, checking or asking for it rejects with it. */
   failures: new Map<Key, Error>(),
   prompts: [] as Key[],
+  /** The explanation each request carried, which Android shows before a repeated prompt. */
+  rationales: new Map<Key, Rationale | undefined>(),
   reset() {
     this.statuses.clear();
     this.answers.clear();
     this.failures.clear();
     this.prompts = [];
+    this.rationales.clear();
   },
 };
 
@@ -55,7 +62,10 @@ export const permissionsModule = strictModule('react-native-permissions', {
   __esModule: true,
   PERMISSIONS,
   RESULTS,
-  request: async (permission: Permission) => request(permission),
+  request: async (permission: Permission, rationale?: Rationale) => {
+    permissionState.rationales.set(permission, rationale);
+    return request(permission);
+  },
   checkNotifications: async () => ({
     status: check(NOTIFICATIONS),
     settings: {},

@@ -182,6 +182,19 @@ describe('the media permission on Android', () => {
     },
   );
 
+  it("explains the request in the app's words", async () => {
+    onPlatform('android');
+
+    await Image.download(IMAGE);
+
+    expect(permissionState.rationales.get(READ_MEDIA_IMAGES)).toEqual({
+      title: 'Permission to download images',
+      message: 'Please grant permission to save images to your device',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'Allow',
+    });
+  });
+
   it('asks nothing on iOS', async () => {
     onPlatform('ios');
 
