@@ -57,18 +57,15 @@ import PromptStyleView from './components/PromptStyleView';
 import QRPromptStyleView from './components/QRPromptStyleView';
 import VideoPlayerView from './components/VideoPlayerView';
 import { isVideoAddress } from './media';
-import EnhancedOptions from './EnhancedOptions';
+import Enhancements from './Enhancements';
 import OptionBase from './OptionBase';
 import ReportModal from './ReportModal';
 import type { ReportSubmission } from './reportReasons';
 import { reportAPI } from './reportService';
-import SwapFaceModal from './SwapFaceModal';
-import { useEnhancementJob } from './useEnhancementJob';
 import { ORIGINAL_VERSION, useVersion } from './useVersion';
 import {
   versionOption,
   versionOptions,
-  type EnhanceKey,
   type VersionOption,
 } from './versionOptions';
 
@@ -145,7 +142,6 @@ export default function InfinityDetail({
   const { version, versionUrl, resetVersion, showVersion } = useVersion();
   const [previewOpen, setPreviewOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [faceOpen, setFaceOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
 
@@ -270,13 +266,6 @@ export default function InfinityDetail({
   const previous = () => moveTo(records[index - 1]);
   const next = () => moveTo(records[index + 1]);
 
-  // A result becomes a version of the record the job was started for.
-  const { startEnhancement, startUpscale } = useEnhancementJob<CurrentItem>(
-    (key, url, record) => {
-      setCurrentItem({ ...record, images: { ...record.images, [key]: url } });
-      showVersion(key, url);
-    },
-  );
   const versions = useMemo(
     () => versionOptions(currentItem.images, version),
     [currentItem.images, version],
@@ -288,24 +277,6 @@ export default function InfinityDetail({
         ? currentItem.photo_url
         : currentItem.images?.[option.value]) ?? '',
     );
-
-  const handleEnhancedOption = (key: EnhanceKey) => {
-    setSheetOpen(false);
-    if (!shown) {
-      return;
-    }
-    if (key === 'swapface') {
-      setFaceOpen(true);
-    } else if (key === 'upscale') {
-      startUpscale(currentItem);
-    } else {
-      startEnhancement(key, currentItem, { qr: qrKind });
-    }
-  };
-  const swapFace = (face: string) => {
-    setFaceOpen(false);
-    startEnhancement('swapface', currentItem, { qr: qrKind, face });
-  };
 
   const openGallery = () => {
     Linking.openURL(GALLERY_APP[isIOS ? 'ios' : 'android']).catch(error =>
@@ -565,24 +536,16 @@ export default function InfinityDetail({
           close={() => setShareOpen(false)}
         />
       )}
-      {sheetOpen && (
-        <EnhancedOptions
-          visible
-          isInfinity={!qrKind}
-          isFace={currentItem.is_face}
-          isRemove={Boolean(currentItem.images?.rembg)}
-          isUpscale={Boolean(currentItem.images?.upscale)}
-          closeActions={() => setSheetOpen(false)}
-          action={handleEnhancedOption}
-        />
-      )}
-      {faceOpen && (
-        <SwapFaceModal
-          isVisible
-          onClose={() => setFaceOpen(false)}
-          onSubmit={swapFace}
-        />
-      )}
+      <Enhancements
+        record={shown ? currentItem : undefined}
+        qr={qrKind}
+        sheetOpen={sheetOpen}
+        closeSheet={() => setSheetOpen(false)}
+        onVersion={(record, key, url) => {
+          setCurrentItem(record);
+          showVersion(key, url);
+        }}
+      />
       <ReportModal
         isVisible={reportOpen}
         onClose={() => setReportOpen(false)}
