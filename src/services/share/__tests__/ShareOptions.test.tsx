@@ -13,6 +13,7 @@ import { onPlatform } from '../../../../test/onPlatform';
 import { renderWithProviders } from '../../../../test/render';
 import { heightHardwareAndroid } from '../../../utils/platform';
 import ShareOptions from '../ShareOptions';
+import ShareSocial from '../ShareSocial';
 
 setupMediaDownloads();
 
@@ -104,6 +105,40 @@ describe('the share sheet', () => {
 
     expect(close).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['Facebook', 'shareFacebook', [VIDEO, 'video']],
+    ['Instagram', 'shareInstagram', [VIDEO, 'video']],
+    ['Messenger', 'shareOthersApp', [VIDEO, 'messenger', 'video']],
+    ['Twitter', 'shareOthersApp', [VIDEO, 'twitter', 'video']],
+    ['Telegram', 'shareOthersApp', [VIDEO, 'telegram', 'video']],
+    ['WhatsApp', 'shareOthersApp', [VIDEO, 'whatsapp', 'video']],
+    ['Linkedin', 'shareOthersApp', [VIDEO, 'linkedin', 'video']],
+    ['More', 'share', [VIDEO, 'video']],
+  ] as const)(
+    'hands the video to %s through ShareSocial.%s',
+    async (target, method, args) => {
+      onPlatform('android');
+      const methods = [
+        'share',
+        'shareInstagram',
+        'shareFacebook',
+        'shareOthersApp',
+      ] as const;
+      const calls = methods.map(name =>
+        jest.spyOn(ShareSocial, name).mockResolvedValue(undefined),
+      );
+      openSheet('video');
+
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: target })),
+      );
+
+      const called = methods.filter((_name, i) => calls[i].mock.calls.length);
+      expect(called).toEqual([method]);
+      expect(jest.mocked(ShareSocial[method]).mock.calls).toEqual([args]);
+    },
+  );
 
   it('keeps its spinner up while a share runs, and the sheet open after it', async () => {
     onPlatform('android');
