@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -142,9 +148,11 @@ function ShareCell({
   );
 }
 
-const glyphTile = (name: string, background: string, color: string) => (
+type GlyphName = ComponentProps<typeof MaterialDesignIcons>['name'];
+
+const glyphTile = (name: GlyphName, background: string, color: string) => (
   <View style={[styles.tile, { backgroundColor: background }]}>
-    <MaterialDesignIcons name={name as never} size={36} color={color} />
+    <MaterialDesignIcons name={name} size={36} color={color} />
   </View>
 );
 
