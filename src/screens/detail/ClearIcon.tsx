@@ -1,14 +1,13 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-
-interface Props {
-  width?: number;
-  height?: number;
-  color?: string;
-}
+import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
 
 /** A bold X, for the close buttons of dialogs. */
-export default function ClearIcon({ width, height, color = '#9297a2' }: Props) {
+export default function ClearIcon({
+  width,
+  height,
+  color = '#9297a2',
+}: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32">
       <Path

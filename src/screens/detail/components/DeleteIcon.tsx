@@ -1,18 +1,13 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-
-interface Props {
-  width?: number;
-  height?: number;
-  color?: string;
-}
+import type { GlyphProps } from '../../../components/common/ActionSheet/glyphProps';
 
 /** A waste bin with its lid. */
 export default function DeleteIcon({
   width = 18,
   height = 18,
   color = '#f5455c',
-}: Props) {
+}: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32">
       <Path fill={color} d="M12 2h8v3h8v3H4V5h8z" />

@@ -1,18 +1,13 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-
-interface Props {
-  width?: number;
-  height?: number;
-  color?: string;
-}
+import type { GlyphProps } from '../../../components/common/ActionSheet/glyphProps';
 
 /** A curved arrow pointing right. */
 export default function ShareIcon({
   width = 18,
   height = 18,
   color = '#ffffff',
-}: Props) {
+}: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 512 512">
       <Path
