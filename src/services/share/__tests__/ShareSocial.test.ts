@@ -20,6 +20,7 @@ const VIDEO_TEXT = 'Create video art masterpieces with Kelo AI';
 
 type Os = 'ios' | 'android';
 type Media = 'image' | 'video';
+const addressOf = (media: Media) => (media === 'image' ? IMAGE : VIDEO);
 
 const SHARED = [
   'success',
@@ -50,7 +51,7 @@ describe('the system share sheet', () => {
     'on %s shares the downloaded %s and shows a success toast for a chosen app',
     async (os, media) => {
       onPlatform(os);
-      const url = media === 'image' ? IMAGE : VIDEO;
+      const url = addressOf(media);
 
       await ShareSocial.share(url, media);
       await settle();
@@ -109,7 +110,7 @@ describe('Instagram and the Facebook dialog', () => {
     'on %s shares the %s to Instagram',
     async (os, media) => {
       onPlatform(os);
-      const url = media === 'image' ? IMAGE : VIDEO;
+      const url = addressOf(media);
 
       await expect(ShareSocial.shareInstagram(url, media)).resolves.toBe(true);
 
@@ -145,7 +146,7 @@ describe('Instagram and the Facebook dialog', () => {
     'on %s shows the Facebook dialog with the %s',
     async (os, media) => {
       onPlatform(os);
-      const url = media === 'image' ? IMAGE : VIDEO;
+      const url = addressOf(media);
 
       await ShareSocial.shareFacebook(url, media);
       await settle();
@@ -386,7 +387,7 @@ describe('sharing to one app', () => {
     async (os, target, media, handed) => {
       onPlatform(os);
       install(os, target);
-      const url = media === 'image' ? IMAGE : VIDEO;
+      const url = addressOf(media);
 
       await ShareSocial.shareOthersApp(url, target, media);
 
