@@ -27,6 +27,7 @@ import {
 import { nativeError } from '../../../../jest/doubles/googleSignin';
 import { heldReply, setupStandInServer } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
+import { onPlatform } from '../../../../test/onPlatform';
 import { openArtWorkV5, openSignedIn } from '../../../../test/openScreen';
 import {
   fakeClockInEachTest,
@@ -189,6 +190,13 @@ describe('the request body', () => {
     }
     await pressGenerateAndWaitForCreate();
     expect(Object.entries(lastBody())).toEqual(Object.entries(expected));
+  });
+
+  it.each(['ios', 'android'] as const)('names the device %s', async os => {
+    onPlatform(os);
+    await open('text_to_image_v5');
+    await pressGenerateAndWaitForCreate();
+    expect(lastBody()).toMatchObject({ device: os });
   });
 
   it('sends the prompt as typed, and the ratio chosen', async () => {
