@@ -88,8 +88,8 @@ export default function GalleryModal({
   // What the loads read and write without drawing.
   const shownNow = useRef<GalleryRecord[]>([]);
   const lastReplyLength = useRef(0);
-  const endReloading = useRef(false);
   const latestLoad = useRef(0);
+  const loadsRunning = useRef(0);
   const mounted = useRef(true);
 
   const show = useCallback((list: GalleryRecord[]) => {
@@ -122,6 +122,7 @@ export default function GalleryModal({
     const before = shownNow.current;
     // A newer load, or the sheet's closing, makes this reply stale.
     const current = () => load === latestLoad.current && mounted.current;
+    loadsRunning.current += 1;
     try {
       const reply = await kind.load();
       if (current()) {
@@ -142,6 +143,7 @@ export default function GalleryModal({
         warnListFailed();
       }
     } finally {
+      loadsRunning.current -= 1;
       dispatch(hideLoading());
     }
   }, [dispatch, gnType, show]);
@@ -167,19 +169,14 @@ export default function GalleryModal({
     getImageWithStyleVersion();
   }, [getImageWithStyleVersion, show]);
 
-  const handleEndReached = useCallback(async () => {
+  // A load that is running would lose its reply to this one: let it answer.
+  const handleEndReached = useCallback(() => {
     if (
-      !LISTS[gnType].reloadsAtEnd ||
-      endReloading.current ||
-      shownNow.current.length >= lastReplyLength.current
+      LISTS[gnType].reloadsAtEnd &&
+      loadsRunning.current === 0 &&
+      shownNow.current.length < lastReplyLength.current
     ) {
-      return;
-    }
-    endReloading.current = true;
-    try {
-      await getImageWithStyleVersion();
-    } finally {
-      endReloading.current = false;
+      getImageWithStyleVersion();
     }
   }, [getImageWithStyleVersion, gnType]);
 

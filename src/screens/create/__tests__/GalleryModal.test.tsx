@@ -295,9 +295,10 @@ describe('GalleryModal', () => {
       await waitFor(() => expect(tile(0)).not.toBeNull());
       server.on('POST', INFINITY.GET_INFINITY, { body: { data: [] } });
       await pull();
-      // The emptied grid is shorter than the last reply: its end may load too.
-      await waitFor(() => expect(listRequests('v5').length).toBeGreaterThan(1));
+      await waitFor(() => expect(listRequests('v5')).toHaveLength(2));
       await settle();
+      // The emptied grid reaches its end at once, but the pull's load answers.
+      expect(listRequests('v5')).toHaveLength(2);
       expect(shownPrompts()).toEqual([]);
       expect(screen.getByText('Empty list')).toBeTruthy();
     });
