@@ -30,12 +30,14 @@ import {
 } from '../../../../test/serverTime';
 import { watchReports } from '../../../../test/serviceTable';
 import { signInDevice } from '../../../../test/session';
+import { watchToasts, type ShownToast } from '../../../../test/toasts';
 import InfinityDetail from '../InfinityDetail';
 import type { EnhanceKey } from '../versionOptions';
 
 const server = setupStandInServer();
 fakeClockInEachTest();
-const reports = watchReports();
+// Keeps the services' failure logs and the toasts off the console.
+watchReports();
 
 const cdn = 'https://cdn.keloai.example';
 const INFINITY = { ids: 'inf-2', type: 'gallery' } as const;
@@ -80,8 +82,10 @@ const JOBS: Record<
 const isLoading = () => store.getState().loadingReducer.isLoading;
 const polls = (key: EnhanceKey) => server.requestsTo(JOBS[key].poll).length;
 
+let toasts: () => ShownToast[];
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  toasts = watchToasts();
 });
 
 async function open(params: InfinityDetailParams) {
@@ -150,12 +154,6 @@ function menuEntries() {
 
 const pickVersion = (key: string) =>
   fireEvent.press(screen.getByTestId(`version-option-${key}`));
-
-const toasts = () =>
-  reports.toast.mock.calls.map(([toast]) => ({
-    title: toast.text1,
-    content: toast.text2,
-  }));
 
 /** Ticks one poll period at a time until `ms` have gone by. */
 async function tick(ms: number) {
@@ -471,14 +469,12 @@ describe('polling', () => {
       await advance(5000);
       expect(polls(key)).toBe(35);
       expect(isLoading()).toBe(false);
-      expect(reports.toast.mock.calls).toEqual([
-        [
-          expect.objectContaining({
-            text1: 'Image is processing',
-            text2: 'Your image is still being processed. You can see it later!',
-            visibilityTime: 60000,
-          }),
-        ],
+      expect(toasts()).toEqual([
+        {
+          title: 'Image is processing',
+          content: 'Your image is still being processed. You can see it later!',
+          visibilityTime: 60000,
+        },
       ]);
       expect(shownAddress()).toBe(ORIGINAL_PHOTO);
       await tick(30000);
