@@ -150,14 +150,25 @@ describe('the form of each mode', () => {
     }
   });
 
-  it('clears the animated overlay as it opens in image mode', async () => {
-    await open('text_to_image_v5');
-    act(() => {
-      store.dispatch(showLottie());
-    });
-    act(() => navigationRef.goBack());
-    await openAgain('image_to_image_v5');
-    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(false);
+  it.each<[ArtType, boolean]>([
+    ['image_to_image_v5', true],
+    ['text_to_image_v5', false],
+  ])('%s: clears the animated overlay as it first draws: %s', async (artType, clears) => {
+    // Held styles, whose load would clear the overlay too.
+    const styles = heldReply({ body: { style: fixtures.v5Styles } });
+    server.on('GET', V5.STYLE, styles.handler);
+    store.dispatch(showLottie());
+    await openSignedIn({ screen: 'ArtWorkV5', params: { artType } });
+    await until(
+      () => server.requestsTo(V5.STYLE).length === 1,
+      'the styles request',
+    );
+    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(!clears);
+    styles.release();
+    await until(
+      () => !store.getState().loadingLottieReducer.isLoadingLottie,
+      'the styles',
+    );
   });
 });
 
