@@ -489,6 +489,7 @@ describe('downloads that fail', () => {
 
     expect(fileSystem.fetches).toEqual([]);
     expect(shareSheet.calls).toEqual([]);
+    expect(links.opened).toEqual([]);
     // Only the system sheet tells the user.
     expect(toastTexts()).toEqual(target === 'the system sheet' ? [FAILED] : []);
   });
