@@ -159,9 +159,10 @@ describe('the form of each mode', () => {
     server.on('GET', V5.STYLE, styles.handler);
     store.dispatch(showLottie());
     await openSignedIn({ screen: 'ArtWorkV5', params: { artType } });
+    // The home hub's request, then the form's.
     await until(
-      () => server.requestsTo(V5.STYLE).length === 1,
-      'the styles request',
+      () => server.requestsTo(V5.STYLE).length === 2,
+      "the form's styles request",
     );
     expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(!clears);
     styles.release();
