@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  Pressable,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 import { sharedStyles } from '../../theme';
 
 interface Props {
@@ -13,7 +7,6 @@ interface Props {
   title: string;
   onPress?: () => void;
   textStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A pressable text, such as a form section's "See all" or "Clear prompt". */
@@ -22,14 +15,12 @@ export default function TextLink({
   title,
   onPress,
   textStyle,
-  style,
 }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={style}
       onPress={onPress}
     >
       <Text style={[sharedStyles.textRegular, textStyle]}>{title}</Text>
