@@ -56,7 +56,11 @@ import StyleModal from './StyleModal';
 import TextLink from './TextLink';
 import { formStyles } from './formStyles';
 import UploadBox from './UploadBox';
-import { handleCreateFailure, refreshUser, startCreationRun } from './creationRun';
+import {
+  handleCreateFailure,
+  refreshUser,
+  startCreationRun,
+} from './creationRun';
 import { useInfinityStyles } from './infinityStyles';
 import type { CropSize, UploadedImage } from './types';
 import { useOptionList } from './useOptionList';
@@ -391,7 +395,10 @@ export default function ArtWorkV5({
             />
             {mode === 'text' && (
               <RatioSection title={t('Select_ratio_art')}>
-                <RatioPicker ratio={imageRatios} onSelectRatio={onSelectRatio} />
+                <RatioPicker
+                  ratio={imageRatios}
+                  onSelectRatio={onSelectRatio}
+                />
               </RatioSection>
             )}
             {mode === 'video' && (

@@ -10,12 +10,7 @@ interface Props {
 }
 
 /** A pressable text, such as a form section's "See all" or "Clear prompt". */
-export default function TextLink({
-  testID,
-  title,
-  onPress,
-  textStyle,
-}: Props) {
+export default function TextLink({ testID, title, onPress, textStyle }: Props) {
   return (
     <Pressable
       testID={testID}
