@@ -24,8 +24,11 @@ interface Props {
   closeLabel: string;
   /** Prefixes the test ids: "-dialog", "-backdrop" and "-close". */
   testID: string;
-  /** The close glyph's size; its light square is 8 points larger. */
+  /** The close glyph's size; its light square is 8 points larger unless given. */
   closeSize: number;
+  closeBox?: number;
+  /** The card spans the screen's width instead of keeping a side margin. */
+  fullWidth?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -41,10 +44,11 @@ export default function DialogFrame({
   closeLabel,
   testID,
   closeSize,
+  closeBox = closeSize + 8,
+  fullWidth = false,
   cardStyle,
   children,
 }: Props) {
-  const closeBox = closeSize + 8;
   return (
     <Modal
       visible={isVisible}
@@ -54,7 +58,7 @@ export default function DialogFrame({
     >
       <KeyboardAvoidingView
         behavior={isIOS ? 'padding' : undefined}
-        style={styles.frame}
+        style={[styles.frame, fullWidth && styles.fullWidth]}
       >
         <Pressable
           testID={`${testID}-backdrop`}
@@ -93,6 +97,7 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
+  fullWidth: { paddingHorizontal: 0 },
   card: {
     padding: 16,
     borderRadius: 12,

@@ -75,6 +75,8 @@ export default function SwapFaceModal({ isVisible, onClose, onSubmit }: Props) {
       closeLabel={t('Upload_btn_cancel_image')}
       testID="swapface"
       closeSize={16}
+      closeBox={26}
+      fullWidth
       cardStyle={styles.card}
     >
       <View style={styles.body}>

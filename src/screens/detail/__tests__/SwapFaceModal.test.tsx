@@ -46,6 +46,14 @@ const shownToasts = () =>
   toasts.mock.calls.map(([toast]) => [toast.text1, toast.text2]);
 
 describe('the face-photo dialog', () => {
+  it('closes from a 26-point light square', () => {
+    const { onClose } = renderDialog();
+    const close = screen.getByTestId('swapface-close');
+    expect(close).toHaveStyle({ width: 26, height: 26 });
+    fireEvent.press(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the library for one photo with its base64 data', async () => {
     renderDialog();
     await pick({});
