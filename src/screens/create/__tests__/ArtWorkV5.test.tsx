@@ -269,22 +269,20 @@ describe('the checks before a run', () => {
     content: t('Check_image_again_art'),
   };
   const styleError = { title: '', content: t('Style_v5_modal_err_content') };
-  const noStyles = () =>
-    server.on('GET', V5.STYLE, { status: 500, body: 'Internal Server Error' });
 
-  it.each<[string, ArtType, () => void, (() => Promise<void>) | null, object]>([
-    ['a prompt of spaces', 'text_to_image_v5', () => undefined, async () => typePrompt('   '), promptError],
-    ['an empty video prompt', 'video', () => undefined, async () => typePrompt(''), promptError],
-    ['a blank prompt and no style', 'text_to_image_v5', noStyles, async () => typePrompt(' '), promptError],
-    ['no style', 'text_to_image_v5', noStyles, null, styleError],
-    ['no photo, even with a blank prompt', 'image_to_image_v5', () => undefined, async () => typePrompt(''), imageError],
-    ['a photo but no style', 'image_to_image_v5', noStyles, uploadPhoto, styleError],
-  ])('%s: the named message and no request', async (_case, artType, arrange, fill, message) => {
-    arrange();
-    if (arrange === noStyles) {
-      await openArtWorkWithoutStyles(artType);
-    } else {
+  it.each<[string, ArtType, boolean, (() => Promise<void>) | null, object]>([
+    ['a prompt of spaces', 'text_to_image_v5', true, async () => typePrompt('   '), promptError],
+    ['an empty video prompt', 'video', true, async () => typePrompt(''), promptError],
+    ['a blank prompt and no style', 'text_to_image_v5', false, async () => typePrompt(' '), promptError],
+    ['no style', 'text_to_image_v5', false, null, styleError],
+    ['no photo, even with a blank prompt', 'image_to_image_v5', true, async () => typePrompt(''), imageError],
+    ['a photo but no style', 'image_to_image_v5', false, uploadPhoto, styleError],
+  ])('%s: the named message and no request', async (_case, artType, withStyles, fill, message) => {
+    if (withStyles) {
       await open(artType);
+    } else {
+      server.on('GET', V5.STYLE, { status: 500, body: 'Internal Server Error' });
+      await openAfterStyles({ artType });
     }
     await fill?.();
     await pressGenerate();
@@ -295,12 +293,13 @@ describe('the checks before a run', () => {
   });
 });
 
-/** Opens the form when the styles can't load: no quick pick ever shows. */
-async function openArtWorkWithoutStyles(artType: ArtType) {
-  await openSignedIn({ screen: 'ArtWorkV5', params: { artType } });
+/** Opens the form and lets its style load end, when no quick pick may show. */
+async function openAfterStyles(params: ArtWorkV5Params) {
+  await openSignedIn({ screen: 'ArtWorkV5', params });
+  // The home hub's request, then the form's.
   await until(
-    () => server.requestsTo(V5.STYLE).length === 1,
-    'the styles request',
+    () => server.requestsTo(V5.STYLE).length === 2,
+    "the form's styles request",
   );
   await settle();
 }
@@ -498,12 +497,7 @@ describe('the try-prompt of a record', () => {
 
   it('prefills nothing, and puts in no sample, when there are no styles', async () => {
     server.on('GET', V5.STYLE, { body: { style: [] } });
-    await openSignedIn({
-      screen: 'ArtWorkV5',
-      params: { artType: 'text_to_image_v5', data: record({}) },
-    });
-    await until(() => server.requestsTo(V5.STYLE).length === 1, 'the styles');
-    await settle();
+    await openAfterStyles({ artType: 'text_to_image_v5', data: record({}) });
     expect(promptText()).toBe('');
   });
 });
