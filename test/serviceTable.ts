@@ -167,3 +167,25 @@ export async function checkRefusal(
   expect(toast.mock.calls).toEqual(shows ? warned(shows[language]!) : []);
   expect([...log.mock.calls, ...error.mock.calls]).toEqual([]);
 }
+
+/**
+ * Runs every service against every kind of reply, and each refusable one
+ * refused in both languages; gives the spies for the suite's own cases.
+ */
+export function runServiceTable(
+  server: StandInServer,
+  services: Record<string, ServiceCase>,
+): ReportSpies {
+  const reports = watchReports();
+  it.each(serviceRows(services))('%s, given %s', (_name, kind, service) =>
+    checkServiceCase(server, service, kind, reports),
+  );
+  const refusals = refusalRows(services);
+  if (refusals.length > 0) {
+    it.each(refusals)(
+      '%s, refused with the interface in %s',
+      (_name, language, service) => checkRefusal(service, language, reports),
+    );
+  }
+  return reports;
+}

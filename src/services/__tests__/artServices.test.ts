@@ -4,12 +4,8 @@ import { setLang, store } from '../../store';
 import { setupStandInServer } from '../../../test/apiServer';
 import * as fixtures from '../../../test/fixtures';
 import {
-  checkRefusal,
-  checkServiceCase,
-  refusalRows,
-  serviceRows,
+  runServiceTable,
   type ServiceCase,
-  watchReports,
 } from '../../../test/serviceTable';
 import { signInDevice } from '../../../test/session';
 import {
@@ -217,16 +213,7 @@ const services: Record<string, ServiceCase> = {
 };
 
 describe('art services', () => {
-  const reports = watchReports();
-
-  it.each(serviceRows(services))('%s, given %s', (_name, kind, service) =>
-    checkServiceCase(server, service, kind, reports),
-  );
-
-  it.each(refusalRows(services))(
-    '%s, refused with the interface in %s',
-    (_name, language, service) => checkRefusal(service, language, reports),
-  );
+  const reports = runServiceTable(server, services);
 
   it('shows a refusal in the language of the moment its reply arrives', async () => {
     server.on('POST', 'service/api/art_v5/generate', () => {

@@ -4,10 +4,8 @@ import { setLang, store } from '../../store';
 import { setupStandInServer } from '../../../test/apiServer';
 import * as fixtures from '../../../test/fixtures';
 import {
-  checkServiceCase,
-  serviceRows,
+  runServiceTable,
   type ServiceCase,
-  watchReports,
 } from '../../../test/serviceTable';
 import { signInDevice } from '../../../test/session';
 import {
@@ -261,11 +259,7 @@ const services: Record<string, ServiceCase> = {
 };
 
 describe('content and user services', () => {
-  const reports = watchReports();
-
-  it.each(serviceRows(services))('%s, given %s', (_name, kind, service) =>
-    checkServiceCase(server, service, kind, reports),
-  );
+  const reports = runServiceTable(server, services);
 
   it.each(['en', 'vi'] as const)(
     'shows a QR refusal in the interface language (%s) and gives no job',

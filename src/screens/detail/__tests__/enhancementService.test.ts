@@ -2,12 +2,8 @@ import { setupStandInServer } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { enhancement } from '../../../../test/serverRoutes';
 import {
-  checkRefusal,
-  checkServiceCase,
-  refusalRows,
-  serviceRows,
+  runServiceTable,
   type ServiceCase,
-  watchReports,
 } from '../../../../test/serviceTable';
 import { signInDevice } from '../../../../test/session';
 import type { PollResult } from '../../../api/types';
@@ -119,16 +115,7 @@ const services: Record<string, ServiceCase> = Object.fromEntries(
 );
 
 describe('enhancement job services', () => {
-  const reports = watchReports();
-
-  it.each(serviceRows(services))('%s, given %s', (_name, kind, service) =>
-    checkServiceCase(server, service, kind, reports),
-  );
-
-  it.each(refusalRows(services))(
-    '%s, refused with the interface in %s',
-    (_name, language, service) => checkRefusal(service, language, reports),
-  );
+  runServiceTable(server, services);
 
   it.each(Object.entries(jobs))(
     '%s: each result call settles with nothing until the job is done',
