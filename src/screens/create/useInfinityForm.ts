@@ -42,6 +42,8 @@ export function useInfinityForm(
   }, []);
 
   useEffect(() => {
+    // The overlays are the whole app's: a form that has closed leaves them alone.
+    let open = true;
     const getShufflePromptDefault = async () => {
       try {
         const texts = await getPromptDefault();
@@ -52,11 +54,16 @@ export function useInfinityForm(
         }
       } catch {
         // The service has logged it.
-        await handleCreateFailure();
+        if (open) {
+          await handleCreateFailure();
+        }
       }
     };
     (async () => {
       await getShufflePromptDefault();
+      if (!open) {
+        return;
+      }
       await picker.getStyleArtWork();
       try {
         deviceText.current = await deviceInfo();
@@ -64,6 +71,9 @@ export function useInfinityForm(
         console.log('[Error device info]', error);
       }
     })();
+    return () => {
+      open = false;
+    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -18,7 +18,7 @@ import {
   navigationRef,
 } from '../../../navigation/navigationRef';
 import type { ArtWorkV5Params } from '../../../navigation/types';
-import { showLottie, store } from '../../../store';
+import { showLoadingAds, showLottie, store } from '../../../store';
 import {
   CROPPED_BASE64,
   LIBRARY_PHOTO,
@@ -471,6 +471,26 @@ describe('the sample prompts', () => {
     expect(promptText()).toBe('');
     fireEvent.press(screen.getByTestId('prompt-shuffle'));
     expect(promptText()).toBe('');
+  });
+  it('changes nothing when the samples fail after the form has closed', async () => {
+    const failure = heldReply({ status: 500, body: 'Internal Server Error' });
+    server.on('GET', PROMPT.GET_PROMPT, failure.handler);
+    await openSignedIn({
+      screen: 'ArtWorkV5',
+      params: { artType: 'text_to_image_v5' },
+    });
+    await until(
+      () => server.requestsTo(PROMPT.GET_PROMPT).length > 0,
+      'the samples request',
+    );
+    act(() => navigationRef.goBack());
+    // Another screen's generation is under way by the time the answer comes.
+    act(() => {
+      store.dispatch(showLoadingAds());
+    });
+    failure.release();
+    await settle();
+    expect(store.getState().loadingAdsReducer.isLoadingAds).toBe(true);
   });
 });
 
