@@ -75,10 +75,13 @@ export async function startInfinityRun(
   dispatch: AppDispatch,
 ): Promise<void> {
   dispatch(showLottie());
-  await refreshUser();
+  try {
+    await refreshUser();
+  } finally {
+    dispatch(hideLottie());
+  }
   // The shared list: video mode shows no picker, and the last choice anywhere holds.
   const count = NumArtWorkV5.find(row => row.selected)?.num ?? 1;
-  dispatch(hideLottie());
   const body = createBody(mode, prompt, style, deviceText.current, upload);
   const styleImage = style.image;
   await startCreationRun({
