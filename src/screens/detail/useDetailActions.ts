@@ -1,0 +1,177 @@
+import { Linking } from 'react-native';
+import { ITypeParams, Tabs } from '../../api/endpoints';
+import type { InfinityArtRecord, QRArtRecord } from '../../api/types';
+import { t } from '../../localization';
+import type {
+  InfinityDetailParams,
+  InsideScreenProps,
+} from '../../navigation/types';
+import { deleteArtV5, deleteQRArt } from '../../services';
+import { Image } from '../../services/share';
+import { hideLoading, showLoading, useAppDispatch } from '../../store';
+import { isIOS, showConfirmAlert, showError, showSuccess } from '../../utils';
+import { isQRKind, type CurrentItem, type DetailRecord } from './detailKinds';
+import type { ReportSubmission } from './reportReasons';
+import { reportAPI } from './reportService';
+import type { DetailGuard } from './useDetailGuard';
+
+const GALLERY_APP = {
+  ios: 'photos-redirect://',
+  android: 'content://media/internal/images/media',
+};
+
+const openGallery = () => {
+  Linking.openURL(GALLERY_APP[isIOS ? 'ios' : 'android']).catch(error =>
+    console.log('Could not open gallery app', error),
+  );
+};
+
+interface Options {
+  guard: DetailGuard;
+  navigation: InsideScreenProps<'InfinityDetail'>['navigation'];
+  params: InfinityDetailParams;
+  currentItem: CurrentItem;
+  /** The list entry of the record on screen. */
+  entry?: DetailRecord;
+  /** The address of the media on screen. */
+  address: string;
+  video: boolean;
+  /** A record is on screen; the actions that need one do nothing otherwise. */
+  shown: boolean;
+}
+
+/**
+ * What the detail screen's buttons do with the record on screen: save,
+ * delete, report and "Try this prompt". An answer that arrives after the
+ * record changed or the screen closed changes nothing.
+ */
+export function useDetailActions({
+  guard,
+  navigation,
+  params: { type, onDeleteQR, onReport },
+  currentItem,
+  entry,
+  address,
+  video,
+  shown,
+}: Options) {
+  const dispatch = useAppDispatch();
+  const { epoch, raiseOverlay, lowerOverlay } = guard;
+  const qrKind = isQRKind(type);
+
+  const download = async () => {
+    if (!shown) {
+      return;
+    }
+    const started = epoch.current;
+    // The save service clears the overlay on every outcome.
+    dispatch(showLoading());
+    try {
+      const saved = video
+        ? await Image.downloadFile(address)
+        : await Image.download(address);
+      if (saved === true && started === epoch.current) {
+        showConfirmAlert({
+          title: '',
+          message: t('infinity_detail.openGallery.content'),
+          titleOk: t('infinity_detail.openGallery.accept'),
+          onPressOk: openGallery,
+          buttonStyleConfirm: 'default',
+          titleCancel: t('infinity_detail.openGallery.cancel'),
+          buttonStyleCancel: 'destructive',
+        });
+      }
+    } catch (error) {
+      console.log('[Error download image]', error);
+      dispatch(hideLoading());
+    }
+  };
+
+  // The opener's callback runs once the screen has gone back.
+  const leaveDone = (content: string, callback?: () => void) => {
+    showSuccess({ title: '', content });
+    lowerOverlay();
+    navigation.goBack();
+    callback?.();
+  };
+
+  const handleDeleteImage = async () => {
+    const started = epoch.current;
+    raiseOverlay();
+    const failed = () => {
+      lowerOverlay();
+      showError({ title: '', content: t('infinity_detail.delete.failed') });
+    };
+    try {
+      const body = { id: currentItem._id };
+      const deleted = await (qrKind ? deleteQRArt(body) : deleteArtV5(body));
+      if (started !== epoch.current) {
+        return;
+      }
+      if (!deleted) {
+        failed();
+        return;
+      }
+      leaveDone(t('infinity_detail.delete.success'), onDeleteQR);
+    } catch (error) {
+      if (started === epoch.current) {
+        console.log('[Error delete image]', error);
+        failed();
+      }
+    }
+  };
+
+  const confirmDelete = () =>
+    showConfirmAlert({
+      title: t('infinity_detail.delete.title'),
+      message: t('infinity_detail.delete.message'),
+      titleOk: t('infinity_detail.delete.submit'),
+      onPressOk: handleDeleteImage,
+      buttonStyleConfirm: 'destructive',
+      titleCancel: t('infinity_detail.delete.cancel'),
+      buttonStyleCancel: 'cancel',
+    });
+
+  const report = async (submission: ReportSubmission) => {
+    if (!submission.type || !shown) {
+      return;
+    }
+    const started = epoch.current;
+    raiseOverlay();
+    try {
+      await reportAPI({
+        version: 'v5',
+        report_content: JSON.stringify(submission),
+        id: currentItem._id,
+      });
+      if (started !== epoch.current) {
+        return;
+      }
+      leaveDone(t('infinity_detail.report.success'), onReport);
+    } catch (error) {
+      if (started === epoch.current) {
+        console.log('report error', error);
+        showError({ title: '', content: t('infinity_detail.report.failed') });
+        lowerOverlay();
+      }
+    }
+  };
+
+  const tryPrompt = () =>
+    navigation.navigate('ArtWorkV5', {
+      artType:
+        type === ITypeParams.INFINITY_IMAGE
+          ? Tabs.IMAGE_TO_IMAGE_V5_COMMUNITY
+          : Tabs.TEXT_TO_IMAGE_V5_COMMUNITY,
+      data: entry as InfinityArtRecord,
+    });
+  const tryPromptQR = () =>
+    navigation.navigate('QRTemplate', { data: entry as QRArtRecord });
+
+  return {
+    download,
+    confirmDelete,
+    report,
+    tryPrompt: qrKind ? tryPromptQR : tryPrompt,
+  };
+}

@@ -1,0 +1,182 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ITypeParams } from '../../api/endpoints';
+import type { ListQuery, StyleRecord } from '../../api/types';
+import { t } from '../../localization';
+import type { InsideScreenProps } from '../../navigation/types';
+import {
+  getArtQR,
+  getFeedInfinity,
+  getFeedQR,
+  getInfinityArtListV5,
+  getNewStyleQR,
+  getQRStyles,
+  getStyleV5,
+} from '../../services';
+import { showWarning } from '../../utils';
+import {
+  isQRKind,
+  type CurrentItem,
+  type DetailRecord,
+  type DetailType,
+} from './detailKinds';
+import type { DetailGuard } from './useDetailGuard';
+
+const LIST_QUERY: ListQuery = { sort: 'created desc', top: 250 };
+
+interface ListSource {
+  /** Nothing means the feed answered without a list. */
+  load: () => Promise<DetailRecord[] | undefined>;
+  tag: string;
+}
+
+function listSource(type: DetailType): ListSource {
+  switch (type) {
+    case ITypeParams.QR_V5:
+      return {
+        load: () => getArtQR(LIST_QUERY),
+        tag: '[Error get qr art list]',
+      };
+    case ITypeParams.FEED_INFINITY:
+      return {
+        load: getFeedInfinity,
+        tag: '[Error get feeds rirazidu zud list]',
+      };
+    case ITypeParams.FEED_QR:
+      return { load: getFeedQR, tag: '[Error get feeds qr art list]' };
+    default:
+      return {
+        load: () => getInfinityArtListV5(LIST_QUERY),
+        tag: '[Error get rirazidu zud list]',
+      };
+  }
+}
+
+interface Options {
+  ids: string;
+  type: DetailType;
+  navigation: InsideScreenProps<'InfinityDetail'>['navigation'];
+  /** Shows the original version again. */
+  resetVersion: () => void;
+  guard: DetailGuard;
+}
+
+/**
+ * The list the detail screen steps through and the styles of its kind,
+ * loaded under the busy overlay whenever `ids` changes, with the record on
+ * screen and the steps to its neighbours.
+ */
+export function useDetailList({
+  ids,
+  type,
+  navigation,
+  resetVersion,
+  guard,
+}: Options) {
+  const { epoch, raiseOverlay, lowerOverlay } = guard;
+  const [records, setRecords] = useState<DetailRecord[]>([]);
+  const [infinityStyles, setInfinityStyles] = useState<StyleRecord[]>([]);
+  const [qrTemplateStyles, setQrTemplateStyles] = useState<StyleRecord[]>([]);
+  const [qrArtStyles, setQrArtStyles] = useState<StyleRecord[]>([]);
+  const [currentItem, setCurrentItem] = useState<CurrentItem>({ _id: ids });
+  // Loading reads the type current when `ids` changes, not on every change.
+  const typeNow = useRef(type);
+  typeNow.current = type;
+
+  useEffect(() => {
+    const started = ++epoch.current;
+    const stale = () => started !== epoch.current;
+    const kind = typeNow.current;
+    setCurrentItem({ _id: ids });
+    resetVersion();
+    raiseOverlay();
+
+    const getStyleArtWork = async () => {
+      const styles = await getStyleV5();
+      if (!stale() && styles.length > 0) {
+        setInfinityStyles(styles);
+      }
+    };
+    const getStyleQR = async () => {
+      const [templates, arts] = await Promise.all([
+        getQRStyles(),
+        getNewStyleQR(),
+      ]);
+      if (!stale()) {
+        setQrTemplateStyles(templates);
+        setQrArtStyles(arts);
+      }
+    };
+    const loadList = async () => {
+      const { load, tag } = listSource(kind);
+      try {
+        const list = await load();
+        if (stale()) {
+          return;
+        }
+        if (!list) {
+          throw new TypeError('The feed answered without a list');
+        }
+        lowerOverlay();
+        if (list.length > 0) {
+          setRecords(list);
+        } else {
+          navigation.goBack();
+        }
+      } catch (error) {
+        if (stale()) {
+          return;
+        }
+        console.log(tag, error);
+        lowerOverlay();
+        showWarning({
+          title: '',
+          content: t('Profile_api_community_list_failed'),
+        });
+      }
+    };
+
+    (isQRKind(kind) ? getStyleQR : getStyleArtWork)()
+      .catch(() => {
+        if (!stale()) {
+          lowerOverlay();
+        }
+      })
+      .then(() => (stale() ? undefined : loadList()));
+  }, [ids, navigation, resetVersion, raiseOverlay, lowerOverlay, epoch]);
+
+  useEffect(() => {
+    if (records.length > 0) {
+      setCurrentItem(
+        current =>
+          records.find(record => record._id === current._id) ?? current,
+      );
+    }
+  }, [records]);
+
+  const index = useMemo(
+    () => records.findIndex(record => record._id === currentItem._id),
+    [records, currentItem._id],
+  );
+  const entry: DetailRecord | undefined = records[index];
+
+  const moveTo = (next: DetailRecord | undefined) => {
+    if (next) {
+      epoch.current += 1;
+      resetVersion();
+      setCurrentItem(next);
+    }
+  };
+
+  return {
+    records,
+    infinityStyles,
+    qrTemplateStyles,
+    qrArtStyles,
+    currentItem,
+    setCurrentItem,
+    index,
+    entry,
+    previous: () => moveTo(records[index - 1]),
+    next: () => moveTo(records[index + 1]),
+  };
+}
