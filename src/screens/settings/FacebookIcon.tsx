@@ -6,9 +6,9 @@ import Svg, {
   Path,
   Stop,
 } from 'react-native-svg';
-import type { LogoProps } from './logoProps';
+import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
 
-export default function FacebookIcon({ width = 36, height = 36 }: LogoProps) {
+export default function FacebookIcon({ width = 36, height = 36 }: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 36 36">
       <Defs>

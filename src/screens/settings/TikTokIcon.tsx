@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect, Text } from 'react-native-svg';
-import type { LogoProps } from './logoProps';
+import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
 
 function Note({ color, dx, dy }: { color: string; dx: number; dy: number }) {
   return (
@@ -24,7 +24,7 @@ function Note({ color, dx, dy }: { color: string; dx: number; dy: number }) {
   );
 }
 
-export default function TikTokIcon({ width = 36, height = 36 }: LogoProps) {
+export default function TikTokIcon({ width = 36, height = 36 }: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 36 36">
       <Rect width={36} height={36} rx={8} fill="#000000" />

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
-import type { LogoProps } from './logoProps';
+import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
 
-export default function TwitterIcon({ width = 36, height = 36 }: LogoProps) {
+export default function TwitterIcon({ width = 36, height = 36 }: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 36 36">
       <Circle cx={18} cy={18} r={18} fill="#1DA1F2" />
