@@ -171,7 +171,7 @@ function StyleSection({
   return (
     <>
       <View style={formStyles.header}>
-        <Text style={[sharedStyles.textSemibold, formStyles.caption]}>
+        <Text style={formStyles.caption}>
           {t('Select_style_art')}
         </Text>
         <TextLink
@@ -192,7 +192,7 @@ function RatioSection({
 }: { title: string } & React.ComponentProps<typeof RatioPicker>) {
   return (
     <View style={formStyles.section}>
-      <Text style={[sharedStyles.textSemibold, formStyles.caption, styles.gap]}>
+      <Text style={[formStyles.caption, styles.gap]}>
         {title}
       </Text>
       <RatioPicker {...ratios} />

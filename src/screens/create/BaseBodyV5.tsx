@@ -92,7 +92,7 @@ export default function BaseBodyV5({
 
 function Label() {
   return (
-    <Text style={[sharedStyles.textSemibold, formStyles.caption]}>
+    <Text style={formStyles.caption}>
       {t('Enter_prompt_art')}
     </Text>
   );

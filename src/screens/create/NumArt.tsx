@@ -4,6 +4,7 @@ import { paletteColors } from '../../constants/colors';
 import type { ImageCountOption } from '../../constants/ratio';
 import { t, useLanguage } from '../../localization';
 import { sharedStyles } from '../../theme';
+import { formStyles } from './formStyles';
 
 interface Props {
   numArt: ImageCountOption[];
@@ -15,7 +16,7 @@ export default function NumArt({ numArt, onSelect }: Props) {
   useLanguage();
   return (
     <View>
-      <Text style={[sharedStyles.textSemibold, styles.caption]}>
+      <Text style={[formStyles.caption, styles.caption]}>
         {t('Image_count_art')}
       </Text>
       <View style={styles.row}>
@@ -43,7 +44,7 @@ export default function NumArt({ numArt, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 16, color: paletteColors.white, marginBottom: 8 },
+  caption: { marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'flex-start', gap: 14 },
   tile: {
     width: 70,

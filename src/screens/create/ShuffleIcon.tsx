@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Rect } from 'react-native-svg';
+import { paletteColors } from '../../constants/colors';
 
 interface Props {
   width: number;
@@ -7,11 +8,11 @@ interface Props {
 }
 
 const STROKE = {
-  stroke: '#6844d2',
+  stroke: paletteColors.purple,
   strokeWidth: 2,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
-  fill: '#fff',
+  fill: paletteColors.white,
 } as const;
 
 /** Two dice, the picture on the prompt boxes' shuffle buttons. */

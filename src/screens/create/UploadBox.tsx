@@ -28,7 +28,7 @@ function UploadBox({ uri, imageCropping, clearImage, uploadImage }: Props) {
   return (
     <View style={formStyles.section}>
       <View style={formStyles.header}>
-        <Text style={[sharedStyles.textSemibold, formStyles.caption]}>
+        <Text style={formStyles.caption}>
           {t('Upload_title_art_work')}
         </Text>
         {filled && (

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { paletteColors } from '../../constants/colors';
+import { sharedStyles } from '../../theme';
 
 /** The look the creation forms' sections share. */
 export const formStyles = StyleSheet.create({
@@ -11,6 +12,10 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  caption: { fontSize: 16, color: paletteColors.white },
-  clear: { fontSize: 13, color: '#9ea2a8' },
+  caption: {
+    ...sharedStyles.textSemibold,
+    fontSize: 16,
+    color: paletteColors.white,
+  },
+  clear: { fontSize: 13, color: paletteColors.loading },
 });
