@@ -1,7 +1,7 @@
 import LocalStorage from '../api/LocalStorage';
 import { STORAGE_KEY } from '../constants/storage';
 import { setLanguage } from '../localization';
-import { getUserInfo } from '../services';
+import { refreshUser } from '../services';
 import NotificationService from '../services/NotificationService';
 import {
   RootEnum,
@@ -55,12 +55,11 @@ export async function runSignInCheck(): Promise<void> {
   }
   store.dispatch(setUser(asRecord(storedUser)));
   store.dispatch(setRoot({ app: RootEnum.ROOT_INSIDE }));
-  const fetched = await getUserInfo();
+  const fetched = await refreshUser(isNewest);
   if (!isNewest() || !fetched?.userId) {
     return;
   }
   logEvent(events.MAIN_NAVIGATOR, { user: JSON.stringify(userIds(fetched)) });
-  store.dispatch(setUser(fetched));
   setCrashAttribute('user', JSON.stringify(userIds(asRecord(storedUser))));
   NotificationService.registerPushToken();
 }

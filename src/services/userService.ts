@@ -1,5 +1,5 @@
 import { deleteUser, userInfo } from '../api/endpoints';
-import type { UserRecord } from '../store';
+import { RootEnum, setUser, store, type UserRecord } from '../store';
 import { logAndGive, readReply } from './replies';
 
 /**
@@ -12,6 +12,24 @@ export const getUserInfo = () =>
     read: reply => reply,
     onFailure: logAndGive('[Error get user info]', null),
   });
+
+const isSignedIn = () =>
+  store.getState().rootReducer.app === RootEnum.ROOT_INSIDE;
+
+/**
+ * Keeps the store's user record fresh: the answer is stored when it has a
+ * `userId` and `stillWanted` holds as it lands (by default, while someone is
+ * signed in). Gives the answer either way.
+ */
+export async function refreshUser(
+  stillWanted: () => boolean = isSignedIn,
+): Promise<UserRecord | null> {
+  const user = await getUserInfo();
+  if (user?.userId && stillWanted()) {
+    store.dispatch(setUser(user));
+  }
+  return user;
+}
 
 /**
  * True once the server has deleted the account; its reply is not read. A

@@ -4,8 +4,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import { paletteColors } from '../../constants/colors';
 import { t } from '../../localization';
-import { getUserInfo } from '../../services';
-import { RootEnum, setUser, store, useAppDispatch } from '../../store';
+import { refreshUser } from '../../services';
+import { RootEnum, store } from '../../store';
 import AppLogo from './AppLogo';
 
 export type HeaderType =
@@ -25,22 +25,19 @@ interface Props {
 /** The screen header bar; it also keeps the store's user record fresh. */
 export default function HeaderAvt({ headerType, title, back }: Props) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
 
   useFocusEffect(
     useCallback(() => {
       const askedFor = store.getState().userReducer.userId;
-      getUserInfo().then(user => {
-        // After a sign-out, or with another user signed in, the answer is stale.
+      // After a sign-out, or with another user signed in, the answer is stale.
+      refreshUser(() => {
         const { rootReducer, userReducer } = store.getState();
-        const sameSession =
+        return (
           rootReducer.app === RootEnum.ROOT_INSIDE &&
-          userReducer.userId === askedFor;
-        if (sameSession && user?.userId) {
-          dispatch(setUser(user));
-        }
+          userReducer.userId === askedFor
+        );
       });
-    }, [dispatch]),
+    }, []),
   );
 
   return (

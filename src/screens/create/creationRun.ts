@@ -1,10 +1,9 @@
 import { t } from '../../localization';
-import { getUserInfo } from '../../services';
+import { refreshUser } from '../../services';
 import {
   RootEnum,
   hideLoadingAds,
   hideLottie,
-  setUser,
   showLoadingAds,
   store,
 } from '../../store';
@@ -33,14 +32,6 @@ export interface CreationRunPlan {
 
 const isSignedIn = () =>
   store.getState().rootReducer.app === RootEnum.ROOT_INSIDE;
-
-/** Keeps the store's user record fresh; an answer without a `userId`, or one after a sign-out, changes nothing. */
-export async function refreshUser(): Promise<void> {
-  const user = await getUserInfo();
-  if (user?.userId && isSignedIn()) {
-    store.dispatch(setUser(user));
-  }
-}
 
 /** After a failure: the user record refreshed, and both busy overlays cleared whatever the refresh did. */
 export async function handleCreateFailure(): Promise<void> {

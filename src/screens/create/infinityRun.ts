@@ -9,10 +9,10 @@ import {
 } from '../../constants/ratio';
 import { navigateInside } from '../../navigation/navigationRef';
 import type { InsideStackParamList } from '../../navigation/types';
-import { createArtV5, fetchItemArtById } from '../../services';
+import { createArtV5, fetchItemArtById, refreshUser } from '../../services';
 import { hideLottie, showLottie, type AppDispatch } from '../../store';
 import { events, isIOS, type DeviceInfoText } from '../../utils';
-import { refreshUser, startCreationRun } from './creationRun';
+import { startCreationRun } from './creationRun';
 import type { InfinityMode, ModeRow } from './infinityModes';
 import type { UploadedImage } from './types';
 

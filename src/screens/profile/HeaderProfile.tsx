@@ -13,14 +13,13 @@ import Svg, {
 import { CONFIG } from '../../api/config';
 import CustomerStatusBar from '../../components/common/CustomerStatusBar';
 import { paletteColors } from '../../constants/colors';
-import { getUserInfo } from '../../services';
-import { setUser, useAppDispatch, type UserRecord } from '../../store';
+import { refreshUser } from '../../services';
+import type { UserRecord } from '../../store';
 
 const HEADER_HEIGHT = 240;
 
 /** The signed-in user's avatar, name and e-mail, asked anew at every focus. */
 export default function HeaderProfile() {
-  const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
   const [record, setRecord] = useState<UserRecord | null>(null);
   // Only the newest request may land: an older answer would show an older record.
@@ -36,16 +35,13 @@ export default function HeaderProfile() {
   useFocusEffect(
     useCallback(() => {
       const request = ++newest.current;
-      getUserInfo().then(user => {
-        if (request !== newest.current) {
-          return;
-        }
-        setRecord(user);
-        if (user?.userId) {
-          dispatch(setUser(user));
+      const isNewest = () => request === newest.current;
+      refreshUser(isNewest).then(user => {
+        if (isNewest()) {
+          setRecord(user);
         }
       });
-    }, [dispatch]),
+    }, []),
   );
 
   return (
