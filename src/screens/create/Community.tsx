@@ -132,9 +132,7 @@ async function loadCommunity(hub: Hub): Promise<void> {
     if (!records) {
       throw new TypeError('The community reply has no records');
     }
-    const tall = records.filter(record => record.ar === '9:16');
-    const square = records.filter(record => record.ar === '1:1');
-    if (tall.length > 0 || square.length > 0) {
+    if (records.some(record => record.ar === '9:16' || record.ar === '1:1')) {
       clearOverlay(hub);
     }
   } catch (error) {
