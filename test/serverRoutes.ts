@@ -69,8 +69,11 @@ const serverError: Reply = {
   body: { message: 'Internal Server Error' },
 };
 
-/** What one Infinity create request meets. */
-export type GenerateOutcome =
+/**
+ * What one job start meets: a refusal, a server failure, no answer at all, or
+ * a job that finishes after the set polls or never.
+ */
+export type JobOutcome =
   | 'accepted'
   | 'refused'
   | 'failed'
@@ -85,7 +88,7 @@ const generationDefaults = () => ({ outcomes: [], pollsBeforeDone: 0 });
  */
 export const generation: {
   /** The outcome of each create request in turn; later ones are accepted. */
-  outcomes: GenerateOutcome[];
+  outcomes: JobOutcome[];
   /** Polls a new job answers without its address before it gives it. */
   pollsBeforeDone: number;
 } = generationDefaults();
@@ -98,11 +101,7 @@ export const mediaBytes = (address: string): Buffer =>
   Buffer.concat([address.endsWith('.mp4') ? MP4 : PNG, Buffer.from(address)]);
 
 /** What an enhancement start meets, for a record the server knows. */
-export type EnhancementOutcome =
-  | 'accepted'
-  | 'refused'
-  | 'failed'
-  | 'never finishes';
+export type EnhancementOutcome = Exclude<JobOutcome, 'hangs'>;
 
 const enhancementDefaults = () => ({
   outcome: 'accepted' as EnhancementOutcome,
@@ -281,10 +280,36 @@ export function serveStandingRoutes(server: StandInServer): () => void {
   const openPost = (path: string, answer: BodyAnswer) =>
     server.serve('POST', path, withBody(answer));
 
-  const startJob = (pollPath: string, url: string, id?: string): Reply => {
-    const jobId = id ?? `job-${++world.created}`;
-    world.jobs.set(`${pollPath} ${jobId}`, url);
-    return ok({ success: true, id: jobId });
+  const startJob = (pollPath: string, url: string, id: string): Reply => {
+    world.jobs.set(`${pollPath} ${id}`, url);
+    return ok({ success: true, id });
+  };
+  /**
+   * A start as the test set it: refused, failed or unanswered, else the job
+   * `begin` makes, whose poll answers without its address `pollsBeforeDone`
+   * times first (always, when it never finishes).
+   */
+  const scriptedStart = (
+    pollPath: string,
+    outcome: JobOutcome | undefined,
+    pollsBeforeDone: number,
+    begin: () => { id: string; url: string },
+  ): Reply => {
+    if (outcome === 'refused') {
+      return refuse(fixtures.refusals.quota);
+    }
+    if (outcome === 'failed') {
+      return serverError;
+    }
+    if (outcome === 'hangs') {
+      return 'hang';
+    }
+    const { id, url } = begin();
+    world.pendingPolls.set(
+      `${pollPath} ${id}`,
+      outcome === 'never finishes' ? Infinity : pollsBeforeDone,
+    );
+    return startJob(pollPath, url, id);
   };
   [
     V5.FETCH_ART_V5,
@@ -314,24 +339,18 @@ export function serveStandingRoutes(server: StandInServer): () => void {
     pollPath: string,
     known: boolean,
     address: (jobId: string) => string,
-  ): Reply => {
-    if (!known) {
-      return refuse(fixtures.refusals.noImage);
-    }
-    const { outcome, pollsBeforeDone } = enhancement;
-    if (outcome === 'refused') {
-      return refuse(fixtures.refusals.quota);
-    }
-    if (outcome === 'failed') {
-      return serverError;
-    }
-    const id = `job-${++world.created}`;
-    world.pendingPolls.set(
-      `${pollPath} ${id}`,
-      outcome === 'never finishes' ? Infinity : pollsBeforeDone,
-    );
-    return startJob(pollPath, address(id), id);
-  };
+  ): Reply =>
+    known
+      ? scriptedStart(
+          pollPath,
+          enhancement.outcome,
+          enhancement.pollsBeforeDone,
+          () => {
+            const id = `job-${++world.created}`;
+            return { id, url: address(id) };
+          },
+        )
+      : refuse(fixtures.refusals.noImage);
 
   // The user and the small records.
   get(V5.USER, () => ok(fixtures.user));
@@ -427,31 +446,24 @@ export function serveStandingRoutes(server: StandInServer): () => void {
     if (hasNoPrompt(body)) {
       return refuse(fixtures.refusals.noPrompt);
     }
-    const outcome = generation.outcomes[world.infinityRequests++];
-    if (outcome === 'refused') {
-      return refuse(fixtures.refusals.quota);
-    }
-    if (outcome === 'failed') {
-      return serverError;
-    }
-    if (outcome === 'hangs') {
-      return 'hang';
-    }
-    const art = newArt('new-inf', body);
-    const video = body.video_art === true;
-    const photo_url = resultAddress('art_v5', art._id, video ? 'mp4' : 'png');
-    (video ? world.videos : world.infinity).push({
-      ...art,
-      ar: String(body.ar ?? '1:1'),
-      photo_url,
-      video_art: video,
-      user: String(fixtures.user._id),
-    });
-    world.pendingPolls.set(
-      `${V5.FETCH_ART_V5} ${art._id}`,
-      outcome === 'never finishes' ? Infinity : generation.pollsBeforeDone,
+    return scriptedStart(
+      V5.FETCH_ART_V5,
+      generation.outcomes[world.infinityRequests++],
+      generation.pollsBeforeDone,
+      () => {
+        const art = newArt('new-inf', body);
+        const video = body.video_art === true;
+        const url = resultAddress('art_v5', art._id, video ? 'mp4' : 'png');
+        (video ? world.videos : world.infinity).push({
+          ...art,
+          ar: String(body.ar ?? '1:1'),
+          photo_url: url,
+          video_art: video,
+          user: String(fixtures.user._id),
+        });
+        return { id: art._id, url };
+      },
     );
-    return startJob(V5.FETCH_ART_V5, photo_url, art._id);
   });
   post(ART_QR.CREATE_QR_V5, body => {
     if (!filled(body.content)) {
