@@ -56,21 +56,21 @@ export function useDetailActions({
   shown,
 }: Options) {
   const dispatch = useAppDispatch();
-  const { epoch, raiseOverlay, lowerOverlay } = guard;
+  const { since, raiseOverlay, lowerOverlay } = guard;
   const qrKind = isQRKind(type);
 
   const download = async () => {
     if (!shown) {
       return;
     }
-    const started = epoch.current;
+    const stale = since();
     // The save service clears the overlay on every outcome.
     dispatch(showLoading());
     try {
       const saved = video
         ? await Image.downloadFile(address)
         : await Image.download(address);
-      if (saved === true && started === epoch.current) {
+      if (saved === true && !stale()) {
         showConfirmAlert({
           title: '',
           message: t('infinity_detail.openGallery.content'),
@@ -96,7 +96,7 @@ export function useDetailActions({
   };
 
   const handleDeleteImage = async () => {
-    const started = epoch.current;
+    const stale = since();
     raiseOverlay();
     const failed = () => {
       lowerOverlay();
@@ -105,7 +105,7 @@ export function useDetailActions({
     try {
       const body = { id: currentItem._id };
       const deleted = await (qrKind ? deleteQRArt(body) : deleteArtV5(body));
-      if (started !== epoch.current) {
+      if (stale()) {
         return;
       }
       if (!deleted) {
@@ -114,7 +114,7 @@ export function useDetailActions({
       }
       leaveDone(t('infinity_detail.delete.success'), onDeleteQR);
     } catch (error) {
-      if (started === epoch.current) {
+      if (!stale()) {
         console.log('[Error delete image]', error);
         failed();
       }
@@ -136,7 +136,7 @@ export function useDetailActions({
     if (!submission.type || !shown) {
       return;
     }
-    const started = epoch.current;
+    const stale = since();
     raiseOverlay();
     try {
       await reportAPI({
@@ -144,12 +144,12 @@ export function useDetailActions({
         report_content: JSON.stringify(submission),
         id: currentItem._id,
       });
-      if (started !== epoch.current) {
+      if (stale()) {
         return;
       }
       leaveDone(t('infinity_detail.report.success'), onReport);
     } catch (error) {
-      if (started === epoch.current) {
+      if (!stale()) {
         console.log('report error', error);
         showError({ title: '', content: t('infinity_detail.report.failed') });
         lowerOverlay();

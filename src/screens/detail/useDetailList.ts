@@ -72,7 +72,7 @@ export function useDetailList({
   resetVersion,
   guard,
 }: Options) {
-  const { epoch, raiseOverlay, lowerOverlay } = guard;
+  const { renew, raiseOverlay, lowerOverlay } = guard;
   const [records, setRecords] = useState<DetailRecord[]>([]);
   const [infinityStyles, setInfinityStyles] = useState<StyleRecord[]>([]);
   const [qrTemplateStyles, setQrTemplateStyles] = useState<StyleRecord[]>([]);
@@ -83,8 +83,7 @@ export function useDetailList({
   typeNow.current = type;
 
   useEffect(() => {
-    const started = ++epoch.current;
-    const stale = () => started !== epoch.current;
+    const stale = renew();
     const kind = typeNow.current;
     setCurrentItem({ _id: ids });
     resetVersion();
@@ -142,7 +141,7 @@ export function useDetailList({
         }
       })
       .then(() => (stale() ? undefined : loadList()));
-  }, [ids, navigation, resetVersion, raiseOverlay, lowerOverlay, epoch]);
+  }, [ids, navigation, resetVersion, renew, raiseOverlay, lowerOverlay]);
 
   useEffect(() => {
     if (records.length > 0) {
@@ -161,7 +160,7 @@ export function useDetailList({
 
   const moveTo = (next: DetailRecord | undefined) => {
     if (next) {
-      epoch.current += 1;
+      renew();
       resetVersion();
       setCurrentItem(next);
     }
