@@ -25,6 +25,7 @@ import {
 } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
+import { settle } from '../../../../test/serverTime';
 import { signInDevice } from '../../../../test/session';
 import TabCommunity from '../TabCommunity';
 
@@ -49,8 +50,6 @@ const eventsNamed = (name: string) =>
   analyticsReports.events
     .filter(event => event.name === name)
     .map(event => event.params);
-
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 describe('the creation tiles', () => {
   it.each([

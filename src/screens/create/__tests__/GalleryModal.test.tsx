@@ -9,6 +9,7 @@ import {
 } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { openScreen } from '../../../../test/screen';
+import { settle } from '../../../../test/serverTime';
 import { watchReports } from '../../../../test/serviceTable';
 import { signInDevice } from '../../../../test/session';
 import {
@@ -143,9 +144,6 @@ const shownPrompts = () =>
     .map(pressable => pressable.props.accessibilityLabel);
 
 const sheetShown = () => screen.queryByTestId('gallery-close') !== null;
-
-/** Lets pending replies arrive and the grid draw. */
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 /** Lets a held reply go and waits for the sheet to take it in. */
 const letGo = async ({ release }: { release: () => void }) => {
