@@ -9,6 +9,7 @@ import {
   ratioOfLabel,
   sameTile,
   tileAddress,
+  tileStyles,
   type TileProps,
 } from './tiles';
 
@@ -32,7 +33,7 @@ function MasonryImageItem({ masonryItem, indx, onClickPrompt }: TileProps) {
   return (
     <View
       testID={`masonry-tile-${indx}`}
-      style={[styles.tile, indx % 2 === 1 && styles.gap]}
+      style={[tileStyles.tile, indx % 2 === 1 && tileStyles.gap]}
       onLayout={event => setWidth(event.nativeEvent.layout.width)}
     >
       <Pressable
@@ -43,7 +44,7 @@ function MasonryImageItem({ masonryItem, indx, onClickPrompt }: TileProps) {
       >
         <FastImage
           testID={`masonry-tile-${indx}-picture`}
-          style={[styles.picture, { aspectRatio }]}
+          style={[tileStyles.picture, { aspectRatio }]}
           source={{
             uri: address,
             priority: FastImage.priority.high,
@@ -69,9 +70,6 @@ function MasonryImageItem({ masonryItem, indx, onClickPrompt }: TileProps) {
 export default memo(MasonryImageItem, sameTile);
 
 const styles = StyleSheet.create({
-  tile: { marginBottom: 12 },
-  gap: { marginLeft: 12 },
-  picture: { width: '100%', borderRadius: 6 },
   badge: {
     position: 'absolute',
     top: 0,

@@ -4,7 +4,7 @@ import FastImage from '@d11/react-native-fast-image';
 import { createThumbnail } from 'react-native-create-thumbnail';
 import LoadingArt from '../../components/common/LoadingArt';
 import { useDimensions } from '../../theme';
-import { ratioOf, sameTile, type TileProps } from './tiles';
+import { ratioOf, sameTile, tileStyles, type TileProps } from './tiles';
 
 // One still per video address for the whole run, shared by every tile.
 const stills = new Map<string, Promise<string>>();
@@ -77,7 +77,7 @@ function MasonryVideoItem({ masonryItem, indx, onClickPrompt }: TileProps) {
   return (
     <View
       testID={`masonry-tile-${indx}`}
-      style={[styles.tile, indx % 2 === 1 && styles.gap]}
+      style={[tileStyles.tile, indx % 2 === 1 && tileStyles.gap]}
     >
       <Pressable
         testID={`masonry-tile-${indx}-press`}
@@ -93,7 +93,7 @@ function MasonryVideoItem({ masonryItem, indx, onClickPrompt }: TileProps) {
         {path !== '' && (
           <FastImage
             testID={`masonry-tile-${indx}-picture`}
-            style={[styles.picture, { aspectRatio }]}
+            style={[tileStyles.picture, { aspectRatio }]}
             source={{ uri: path, priority: FastImage.priority.high }}
             resizeMode={FastImage.resizeMode.cover}
             onLoadStart={() => setWaiting(true)}
@@ -111,8 +111,5 @@ function MasonryVideoItem({ masonryItem, indx, onClickPrompt }: TileProps) {
 export default memo(MasonryVideoItem, sameTile);
 
 const styles = StyleSheet.create({
-  tile: { marginBottom: 12 },
-  gap: { marginLeft: 12 },
   box: { borderRadius: 6, overflow: 'hidden' },
-  picture: { width: '100%', borderRadius: 6 },
 });

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 /** What the grid's tiles read of any art record. */
 export interface TileRecord {
   _id?: string;
@@ -71,3 +73,10 @@ export const sameTile = (before: TileProps, after: TileProps): boolean =>
   before.onClickPrompt === after.onClickPrompt &&
   before.masonryItem.results?.[0] === after.masonryItem.results?.[0] &&
   SHOWN.every(field => before.masonryItem[field] === after.masonryItem[field]);
+
+/** The frame every tile kind shares: a gap below, one between the columns. */
+export const tileStyles = StyleSheet.create({
+  tile: { marginBottom: 12 },
+  gap: { marginLeft: 12 },
+  picture: { width: '100%', borderRadius: 6 },
+});
