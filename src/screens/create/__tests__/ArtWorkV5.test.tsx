@@ -7,11 +7,6 @@ import {
   VIDEO_ART,
 } from '../../../api/config';
 import type { InfinityArtRecord } from '../../../api/types';
-import {
-  NumArtWorkV5,
-  RatioValue,
-  RatioVideo,
-} from '../../../constants/ratio';
 import { t } from '../../../localization';
 import {
   navigateInside,
@@ -28,6 +23,7 @@ import { nativeError } from '../../../../jest/doubles/googleSignin';
 import { heldReply, setupStandInServer } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { onPlatform } from '../../../../test/onPlatform';
+import { restoreOptionLists } from '../../../../test/optionLists';
 import { openArtWorkV5, openSignedIn } from '../../../../test/openScreen';
 import {
   fakeClockInEachTest,
@@ -50,13 +46,7 @@ beforeEach(() => {
     body: { data: [{ prompt: SAMPLE }] },
   });
   toasts = watchToasts();
-  const markFirst = (rows: { selected: boolean; label: string }[], label: string) =>
-    rows.forEach(row => {
-      row.selected = row.label === label;
-    });
-  markFirst(RatioValue, '1:1');
-  markFirst(RatioVideo, '16:9');
-  markFirst(NumArtWorkV5, '1');
+  restoreOptionLists();
 });
 
 const SAMPLE = 'a red fox in fresh snow';

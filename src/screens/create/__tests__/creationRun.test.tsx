@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { V5 } from '../../../api/config';
-import { NumArtWorkV5 } from '../../../constants/ratio';
 import { t } from '../../../localization';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { ArtWorkV5Params } from '../../../navigation/types';
@@ -14,6 +13,7 @@ import {
 } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { openArtWorkV5 } from '../../../../test/openScreen';
+import { restoreOptionLists } from '../../../../test/optionLists';
 import { generation } from '../../../../test/serverRoutes';
 import {
   advance,
@@ -31,9 +31,7 @@ let toasts: () => ShownToast[];
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = watchToasts();
-  NumArtWorkV5.forEach(row => {
-    row.selected = row.num === 1;
-  });
+  restoreOptionLists();
 });
 
 const styleImage = fixtures.v5Styles.find(style => style.name === 'Anime')!

@@ -12,6 +12,7 @@ import {
   type ImageCountOption,
   type RatioOption,
 } from '../../../constants/ratio';
+import { restoreOptionLists } from '../../../../test/optionLists';
 import { renderWithProviders } from '../../../../test/render';
 import GenerateBar from '../GenerateBar';
 import IconCustom, { IIcon } from '../IconCustom';
@@ -29,15 +30,7 @@ const chosenLabels = (list: { label: string; selected: boolean }[]) =>
   list.filter(row => row.selected).map(row => row.label);
 
 describe('shared option lists', () => {
-  const lists = [RatioValue, RatioVideo, NumArtWork, NumArtWorkV5];
-  const initial = lists.map(list => list.map(row => row.selected));
-  afterEach(() =>
-    lists.forEach((list, at) =>
-      list.forEach((row, i) => {
-        row.selected = initial[at][i];
-      }),
-    ),
-  );
+  afterEach(restoreOptionLists);
 
   // Two forms that show the same list, as two creation screens do.
   function RatioForm({ list }: { list: RatioOption[] }) {
