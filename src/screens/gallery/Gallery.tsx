@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -71,7 +77,6 @@ export default function Gallery() {
   const dispatch = useAppDispatch();
   const { height } = useDimensions();
   const [current, setCurrent] = useState(INFINITY);
-  const [tabs, setTabs] = useState(() => TabsProfile.map(tab => ({ ...tab })));
   const [lists, setLists] = useState(EMPTY_LISTS);
   // The Infinity list loads right after the styles.
   const [loading, setLoading] = useState([true, false, false, false]);
@@ -165,9 +170,6 @@ export default function Gallery() {
       }
       currentTab.current = index;
       setCurrent(index);
-      setTabs(all =>
-        all.map((tab, at) => ({ ...tab, selected: at === index })),
-      );
       setLists(all => all.map((list, at) => (at === index ? list : [])));
       load(index);
     },
@@ -261,6 +263,10 @@ export default function Gallery() {
     [navigation, onDeleteQR, onDeleteVideo, onReport],
   );
 
+  const tabs = useMemo(
+    () => TabsProfile.map((tab, at) => ({ ...tab, selected: at === current })),
+    [current],
+  );
   const list = lists[current];
   const waiting =
     (current === INFINITY || current === QR) &&
