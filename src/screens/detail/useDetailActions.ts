@@ -26,6 +26,17 @@ const openGallery = () => {
   );
 };
 
+/** The texts of a request that ends the screen's stay, and what runs after. */
+interface Outcome {
+  /** Catalogue keys of the toasts. */
+  success: string;
+  failed: string;
+  /** Logged with a failure of the request. */
+  tag: string;
+  /** The opener's; runs once the screen has gone back. */
+  callback?: () => void;
+}
+
 interface Options {
   guard: DetailGuard;
   navigation: InsideScreenProps<'InfinityDetail'>['navigation'];
@@ -87,38 +98,49 @@ export function useDetailActions({
     }
   };
 
-  // The opener's callback runs once the screen has gone back.
-  const leaveDone = (content: string, callback?: () => void) => {
-    showSuccess({ title: '', content });
+  /**
+   * Sends a request about the record under the overlay. Done: a success
+   * toast and back. Refused (false) or failed: an error toast, the screen
+   * stays.
+   */
+  const sendAndLeave = async (
+    send: () => Promise<boolean>,
+    { success, failed, tag, callback }: Outcome,
+  ) => {
+    const stale = since();
+    raiseOverlay();
+    let done = false;
+    try {
+      done = await send();
+    } catch (error) {
+      if (!stale()) {
+        console.log(tag, error);
+      }
+    }
+    if (stale()) {
+      return;
+    }
     lowerOverlay();
+    if (!done) {
+      showError({ title: '', content: t(failed) });
+      return;
+    }
+    showSuccess({ title: '', content: t(success) });
     navigation.goBack();
     callback?.();
   };
 
-  const handleDeleteImage = async () => {
-    const stale = since();
-    raiseOverlay();
-    const failed = () => {
-      lowerOverlay();
-      showError({ title: '', content: t('infinity_detail.delete.failed') });
-    };
-    try {
-      const body = { id: currentItem._id };
-      const deleted = await (qrKind ? deleteQRArt(body) : deleteArtV5(body));
-      if (stale()) {
-        return;
-      }
-      if (!deleted) {
-        failed();
-        return;
-      }
-      leaveDone(t('infinity_detail.delete.success'), onDeleteQR);
-    } catch (error) {
-      if (!stale()) {
-        console.log('[Error delete image]', error);
-        failed();
-      }
-    }
+  const handleDeleteImage = () => {
+    const body = { id: currentItem._id };
+    return sendAndLeave(
+      () => (qrKind ? deleteQRArt(body) : deleteArtV5(body)),
+      {
+        success: 'infinity_detail.delete.success',
+        failed: 'infinity_detail.delete.failed',
+        tag: '[Error delete image]',
+        callback: onDeleteQR,
+      },
+    );
   };
 
   const confirmDelete = () =>
@@ -136,25 +158,20 @@ export function useDetailActions({
     if (!submission.type || !shown) {
       return;
     }
-    const stale = since();
-    raiseOverlay();
-    try {
-      await reportAPI({
-        version: 'v5',
-        report_content: JSON.stringify(submission),
-        id: currentItem._id,
-      });
-      if (stale()) {
-        return;
-      }
-      leaveDone(t('infinity_detail.report.success'), onReport);
-    } catch (error) {
-      if (!stale()) {
-        console.log('report error', error);
-        showError({ title: '', content: t('infinity_detail.report.failed') });
-        lowerOverlay();
-      }
-    }
+    await sendAndLeave(
+      () =>
+        reportAPI({
+          version: 'v5',
+          report_content: JSON.stringify(submission),
+          id: currentItem._id,
+        }),
+      {
+        success: 'infinity_detail.report.success',
+        failed: 'infinity_detail.report.failed',
+        tag: 'report error',
+        callback: onReport,
+      },
+    );
   };
 
   const tryPrompt = () =>
