@@ -9,7 +9,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import type { BottomSheetProps } from '@gorhom/bottom-sheet';
 import type { BottomSheetDefaultBackdropProps } from '@gorhom/bottom-sheet/lib/typescript/components/bottomSheetBackdrop/types';
 import { strictModule } from '../strictModule';
@@ -19,11 +19,7 @@ import { onReset } from './resets';
 export const SHEET_ANIMATION_MS = 250;
 
 interface SheetMethods {
-  snapToIndex(index: number): void;
-  expand(): void;
-  collapse(): void;
   close(): void;
-  forceClose(): void;
 }
 
 interface ShownSheet {
@@ -59,13 +55,6 @@ onReset(() => {
 
 const SheetContext = createContext<SheetMethods | null>(null);
 
-function snapCount(props: BottomSheetProps): number {
-  const { snapPoints } = props;
-  const points =
-    snapPoints && 'value' in snapPoints ? snapPoints.value : snapPoints;
-  return Array.isArray(points) ? points.length : 1;
-}
-
 /**
  * The sheet at one of its snap points or closed (index -1). Like the real one
  * it settles after an animation and then reports `onChange`, and `onClose`
@@ -78,31 +67,20 @@ const BottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
     latest.current = props;
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-    const methods = useMemo<SheetMethods>(() => {
-      const settleAt = (next: number) => {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          setIndex(next);
-          latest.current.onChange?.(next, 0, 0 as never);
-          if (next === -1) {
-            latest.current.onClose?.();
-          }
-        }, SHEET_ANIMATION_MS);
-      };
-      const last = () => snapCount(latest.current) - 1;
-      return {
-        snapToIndex: next => {
-          if (next < 0 || next > last()) {
-            throw new Error(`bottom sheet: no snap point at ${next}`);
-          }
-          settleAt(next);
-        },
-        expand: () => settleAt(last()),
-        collapse: () => settleAt(0),
-        close: () => settleAt(-1),
-        forceClose: () => settleAt(-1),
-      };
-    }, []);
+    const methods = useMemo<SheetMethods>(
+      () =>
+        strictModule('BottomSheet ref', {
+          close: () => {
+            clearTimeout(timer.current);
+            timer.current = setTimeout(() => {
+              setIndex(-1);
+              latest.current.onChange?.(-1, 0, 0 as never);
+              latest.current.onClose?.();
+            }, SHEET_ANIMATION_MS);
+          },
+        }),
+      [],
+    );
     useImperativeHandle(ref, () => methods, [methods]);
 
     useEffect(() => {
@@ -164,36 +142,21 @@ const BottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
   },
 );
 
-function useSheet(): SheetMethods {
+/** The dimmed layer behind the sheet; a press closes it, the real one's default. */
+function BottomSheetBackdrop(props: BottomSheetDefaultBackdropProps) {
   const sheet = useContext(SheetContext);
   if (!sheet) {
     throw new Error("'useBottomSheet' cannot be used out of the BottomSheet!");
   }
-  return sheet;
-}
-
-/** The dimmed layer behind the sheet; a press acts as the real one does. */
-function BottomSheetBackdrop(
-  props: BottomSheetDefaultBackdropProps,
-) {
-  const sheet = useSheet();
-  const { pressBehavior = 'close', onPress, disappearsOnIndex } = props;
-  if (pressBehavior === 'none') {
-    return React.createElement(View, { testID: 'bottom-sheet-backdrop' });
+  if (props.pressBehavior !== undefined || props.onPress !== undefined) {
+    throw new Error(
+      'bottom sheet: only the default backdrop press has a stand-in',
+    );
   }
   return React.createElement(Pressable, {
     testID: 'bottom-sheet-backdrop',
     accessibilityRole: 'button',
-    onPress: () => {
-      onPress?.();
-      if (pressBehavior === 'close') {
-        sheet.close();
-      } else if (pressBehavior === 'collapse') {
-        sheet.snapToIndex(disappearsOnIndex ?? 0);
-      } else {
-        sheet.snapToIndex(pressBehavior);
-      }
-    },
+    onPress: () => sheet.close(),
     children: props.children,
   });
 }
@@ -203,7 +166,5 @@ export const bottomSheetModule = strictModule('@gorhom/bottom-sheet', {
   default: BottomSheet,
   BottomSheetBackdrop,
   BottomSheetView: View,
-  BottomSheetScrollView: ScrollView,
   BottomSheetFlatList: FlatList,
-  useBottomSheet: useSheet,
 });
