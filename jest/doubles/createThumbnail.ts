@@ -26,9 +26,6 @@ const take = (url: string): Pending[] => {
  */
 export const thumbnailMaker = {
   requests: [] as Config[],
-  get waiting(): string[] {
-    return pending.map(request => request.config.url);
-  },
   /** Answers every waiting request for `url`; gives the still's path. */
   finish(url: string): string {
     const path = `file:///data/cache/thumbnails/thumb-${++made}.jpeg`;
@@ -60,12 +57,7 @@ const createThumbnail = (config: Config) =>
     pending.push({ config, resolve, reject });
   });
 
-// The library hands out the native module's `create` under this name.
 export const createThumbnailModule = strictModule(
   'react-native-create-thumbnail',
-  {
-    __esModule: true,
-    createThumbnail,
-    default: strictModule('CreateThumbnail', { create: createThumbnail }),
-  },
+  { __esModule: true, createThumbnail },
 );

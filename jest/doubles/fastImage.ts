@@ -65,18 +65,16 @@ function FastImage(props: FastImageProps) {
   );
 }
 
-FastImage.resizeMode = {
+FastImage.resizeMode = strictModule('FastImage.resizeMode', {
   contain: 'contain',
   cover: 'cover',
-  stretch: 'stretch',
-  center: 'center',
-} as const;
-FastImage.priority = { low: 'low', normal: 'normal', high: 'high' } as const;
-FastImage.cacheControl = {
+} as const);
+FastImage.priority = strictModule('FastImage.priority', {
+  high: 'high',
+} as const);
+FastImage.cacheControl = strictModule('FastImage.cacheControl', {
   immutable: 'immutable',
-  web: 'web',
-  cacheOnly: 'cacheOnly',
-} as const;
+} as const);
 
 export const fastImageModule = strictModule('@d11/react-native-fast-image', {
   __esModule: true,

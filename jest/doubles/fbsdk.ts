@@ -3,18 +3,16 @@ import { strictModule } from '../strictModule';
 import { onReset } from './resets';
 
 /**
- * The Facebook share dialog: the contents it was asked about and shown, and
- * how the next showing ends.
+ * The Facebook share dialog: the contents it showed, and how the next
+ * showing ends.
  */
 export const facebookDialog = {
-  asked: [] as ShareContent[],
   shown: [] as ShareContent[],
   /** Whether the dialog can show a content (no app and no web fallback: false). */
   canShow: true,
   /** How the user leaves the dialog, or the failure it reports. */
   outcome: 'posted' as 'posted' | 'cancelled' | Error,
   reset() {
-    this.asked = [];
     this.shown = [];
     this.canShow = true;
     this.outcome = 'posted';
@@ -23,8 +21,7 @@ export const facebookDialog = {
 
 // As the SDK answers: a post id when posted, `isCancelled` when cancelled.
 const ShareDialog = strictModule('ShareDialog', {
-  async canShow(content: ShareContent) {
-    facebookDialog.asked.push(content);
+  async canShow(_content: ShareContent) {
     return facebookDialog.canShow;
   },
   async show(content: ShareContent) {

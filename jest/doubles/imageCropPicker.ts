@@ -95,7 +95,6 @@ export const imageCropPickerModule = strictModule(
   {
     __esModule: true,
     default: strictModule('ImageCropPicker', picker),
-    ...picker,
   },
 );
 
