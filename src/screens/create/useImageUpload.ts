@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import ImageCropPicker, {
   type Image as PickedImage,
 } from 'react-native-image-crop-picker';
@@ -34,19 +34,23 @@ export function useImageUpload(setPrompt: (prompt: string) => void) {
   const [upload, setUpload] = useState<UploadedImage>(NO_UPLOAD);
   const [cropSize, setCropSize] = useState<CropSize>();
 
-  const getPrompt = async (image: string) => {
-    dispatch(showLottie());
-    try {
-      return await getPromptFromImage({ image });
-    } catch {
-      // The service has logged it; the photo is taken all the same.
-      return null;
-    } finally {
-      dispatch(hideLottie());
-    }
-  };
+  const getPrompt = useCallback(
+    async (image: string) => {
+      dispatch(showLottie());
+      try {
+        return await getPromptFromImage({ image });
+      } catch {
+        // The service has logged it; the photo is taken all the same.
+        return null;
+      } finally {
+        dispatch(hideLottie());
+      }
+    },
+    [dispatch],
+  );
 
-  const uploadImageArtWork = async () => {
+  // Stable, so that the memoised upload box isn't drawn again at every keystroke.
+  const uploadImageArtWork = useCallback(async () => {
     let picked: PickedImage;
     let cropped: PickedImage;
     try {
@@ -87,12 +91,12 @@ export function useImageUpload(setPrompt: (prompt: string) => void) {
         originalUri: cropped.sourceURL ?? '',
       });
     }
-  };
+  }, [getPrompt, setPrompt, width]);
 
-  const clearImage = () => {
+  const clearImage = useCallback(() => {
     setUpload(NO_UPLOAD);
     setPrompt('');
-  };
+  }, [setPrompt]);
 
   return { upload, cropSize, uploadImageArtWork, clearImage };
 }
