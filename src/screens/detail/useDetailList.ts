@@ -118,6 +118,10 @@ export function useDetailList({
         lowerOverlay();
         if (list.length > 0) {
           setRecords(list);
+          setCurrentItem(
+            current =>
+              list.find(record => record._id === current._id) ?? current,
+          );
         } else {
           navigation.goBack();
         }
@@ -142,15 +146,6 @@ export function useDetailList({
       })
       .then(() => (stale() ? undefined : loadList()));
   }, [ids, navigation, resetVersion, renew, raiseOverlay, lowerOverlay]);
-
-  useEffect(() => {
-    if (records.length > 0) {
-      setCurrentItem(
-        current =>
-          records.find(record => record._id === current._id) ?? current,
-      );
-    }
-  }, [records]);
 
   const index = useMemo(
     () => records.findIndex(record => record._id === currentItem._id),
