@@ -19,7 +19,6 @@ import type {
   InfinityArtRecord,
   JobIdBody,
   JobPollReply,
-  JobStartReply,
   ListQuery,
   PromptFromImageBody,
   PromptFromImageReply,
@@ -38,6 +37,7 @@ import {
   readSuccess,
   requireList,
   sendUnread,
+  type StartedJob,
   withSelection,
 } from './replies';
 
@@ -55,10 +55,11 @@ export const createArt = (body: CreateBodyV3) =>
 
 /** Starts one Infinity image or video: the job, or nothing. Never rejects. */
 export const createArtV5 = (body: CreateBodyV5) =>
-  createWithRefusal<Extract<JobStartReply, { success: true }>>(
-    () => createArtWorkV5(body),
-    { idMember: 'id', refusalMember: 'message', ...creationFailure },
-  );
+  createWithRefusal<StartedJob>(() => createArtWorkV5(body), {
+    idMember: 'id',
+    refusalMember: 'message',
+    ...creationFailure,
+  });
 
 const itemTag = '[Error get item art by ID]';
 
@@ -122,7 +123,7 @@ const acceptedOrEmpty = <T>(reply: Json): T | NotAccepted =>
 export const createUpscaleV5 = (body: UpscaleBody) =>
   readReply(() => createUpscaleArtV5(body), {
     noData: {},
-    read: acceptedOrEmpty<Extract<JobStartReply, { success: true }>>,
+    read: acceptedOrEmpty<StartedJob>,
     onFailure: logAndRethrow('[Error createUpscaleV5]'),
   });
 

@@ -9,7 +9,6 @@ import {
 import type {
   CreateBodyQR,
   JobIdBody,
-  JobStartReply,
   ListQuery,
   QRArtRecord,
   StyleRecord,
@@ -23,20 +22,18 @@ import {
   readReply,
   readSuccess,
   requireList,
+  type StartedJob,
   withSelection,
 } from './replies';
 
 /** Starts one QR code: the job, or nothing after a shown refusal or failure. */
 export const createArtQRTemplate = (body: CreateBodyQR) =>
-  createWithRefusal<Extract<JobStartReply, { success: true }>>(
-    () => createQRTemplateV5(body),
-    {
-      idMember: 'id',
-      refusalMember: 'message',
-      tag: '[Error Create Art QR]',
-      failureKey: 'Error_create_art_qr',
-    },
-  );
+  createWithRefusal<StartedJob>(() => createQRTemplateV5(body), {
+    idMember: 'id',
+    refusalMember: 'message',
+    tag: '[Error Create Art QR]',
+    failureKey: 'Error_create_art_qr',
+  });
 
 /** The QR poll: the result once the job is done, nothing before. */
 export const fetchItemArtQRById = (body: JobIdBody) =>

@@ -137,7 +137,7 @@ export const withSelection = (
   styles.map(style => ({ ...style, selected: isSelected(style) }));
 
 /** A finished job's result: once `success` is true and `url` is not empty. */
-export function pollResult(reply: Json, id: string): PollResult | undefined {
+function pollResult(reply: Json, id: string): PollResult | undefined {
   const { success, url } = reply;
   return success === true && typeof url === 'string' && url !== ''
     ? { _id: id, url }
@@ -206,7 +206,7 @@ export const createWithRefusal = <Accepted>(
     },
   });
 
-/** An enhancement job the server took on. */
+/** A job the server took on. */
 export type StartedJob = Extract<JobStartReply, { success: true }>;
 
 /**
