@@ -1,19 +1,19 @@
 import React, { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
 import { paletteColors } from '../../constants/colors';
 import { t } from '../../localization';
 import { sharedStyles } from '../../theme';
 import AnimatedImage from './icons/AnimatedImage';
 import ExpandImage from './icons/ExpandImage';
 import RemoveBG from './icons/RemoveBG';
-import type { EnhanceIconProps } from './icons/StrokeIcon';
 import SwapFace from './icons/SwapFace';
 import Upscale from './icons/Upscale';
 import type { EnhanceKey } from './versionOptions';
 
 const ROWS: Record<
   EnhanceKey,
-  { Icon: ComponentType<EnhanceIconProps>; title: string }
+  { Icon: ComponentType<GlyphProps>; title: string }
 > = {
   outpaint: { Icon: ExpandImage, title: 'infinity_detail.outpaint.title' },
   img2video: { Icon: AnimatedImage, title: 'infinity_detail.img2video.title' },

@@ -1,11 +1,11 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import type { BrandIconProps } from './iconProps';
+import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
 
 export default function FacebookRoundIcon({
   width = 56,
   height = 56,
-}: BrandIconProps) {
+}: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
       <Rect width={16} height={16} rx={3.5} fill="#1877F2" />

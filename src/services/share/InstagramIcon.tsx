@@ -6,12 +6,9 @@ import Svg, {
   Rect,
   Stop,
 } from 'react-native-svg';
-import type { BrandIconProps } from './iconProps';
+import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
 
-export default function InstagramIcon({
-  width = 64,
-  height = 64,
-}: BrandIconProps) {
+export default function InstagramIcon({ width = 64, height = 64 }: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32">
       <Defs>

@@ -1,11 +1,8 @@
 import React from 'react';
 import Svg, { Defs, Path, RadialGradient, Stop } from 'react-native-svg';
-import type { BrandIconProps } from './iconProps';
+import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
 
-export default function MessengerIcon({
-  width = 52,
-  height = 52,
-}: BrandIconProps) {
+export default function MessengerIcon({ width = 52, height = 52 }: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48">
       <Defs>

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
-import StrokeIcon, { type EnhanceIconProps } from './StrokeIcon';
+import type { GlyphProps } from '../../../components/common/ActionSheet/glyphProps';
+import StrokeIcon from './StrokeIcon';
 
 /** A picture with its top right corner open, and a minus bar beside it. */
-export default function RemoveBG(props: EnhanceIconProps) {
+export default function RemoveBG(props: GlyphProps) {
   return (
     <StrokeIcon {...props}>
       <Path d="M13 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2v-8" />

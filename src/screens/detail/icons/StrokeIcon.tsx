@@ -1,12 +1,6 @@
 import React, { type ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
-
-export interface EnhanceIconProps {
-  width?: number;
-  height?: number;
-  /** Stroke colour. */
-  color?: string;
-}
+import type { GlyphProps } from '../../../components/common/ActionSheet/glyphProps';
 
 /** The frame of the enhancement icons: a 24-unit square of round-ended strokes. */
 export default function StrokeIcon({
@@ -14,7 +8,7 @@ export default function StrokeIcon({
   height = 24,
   color = '#ffffff',
   children,
-}: EnhanceIconProps & { children: ReactNode }) {
+}: GlyphProps & { children: ReactNode }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <G

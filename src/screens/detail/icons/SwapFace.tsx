@@ -1,11 +1,12 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
-import StrokeIcon, { CORNERS, type EnhanceIconProps } from './StrokeIcon';
+import type { GlyphProps } from '../../../components/common/ActionSheet/glyphProps';
+import StrokeIcon, { CORNERS } from './StrokeIcon';
 
 const WHITE = '#ffffff';
 
 /** A smiling face inside corner brackets; always white. */
-export default function SwapFace({ width, height }: EnhanceIconProps) {
+export default function SwapFace({ width, height }: GlyphProps) {
   return (
     <StrokeIcon width={width} height={height} color={WHITE}>
       <Path d={CORNERS} />

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
-import StrokeIcon, { CORNERS, type EnhanceIconProps } from './StrokeIcon';
+import type { GlyphProps } from '../../../components/common/ActionSheet/glyphProps';
+import StrokeIcon, { CORNERS } from './StrokeIcon';
 
 /** A frame of four corner brackets, without sides. */
-export default function Upscale(props: EnhanceIconProps) {
+export default function Upscale(props: GlyphProps) {
   return (
     <StrokeIcon {...props}>
       <Path d={CORNERS} />
