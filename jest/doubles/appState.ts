@@ -4,25 +4,19 @@ import { onReset } from './resets';
 
 type Listener = (state: AppStateStatus) => void;
 
-/** The app's foreground state; tests move the app in and out of it. */
+/** The app's foreground-state listeners; tests move the app in and out. */
 export const appState = {
-  current: 'active' as AppStateStatus,
   listeners: new Set<Listener>(),
   /** The system reports a new state, as when the user leaves or comes back. */
   change(state: AppStateStatus) {
-    this.current = state;
     this.listeners.forEach(listener => listener(state));
   },
   reset() {
-    this.current = 'active';
     this.listeners.clear();
   },
 };
 
 const AppState = strictModule('AppState', {
-  get currentState() {
-    return appState.current;
-  },
   addEventListener(type: string, listener: Listener) {
     if (type !== 'change') {
       throw new Error(`AppState stand-in: no "${type}" events`);
