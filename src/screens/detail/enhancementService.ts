@@ -15,6 +15,7 @@ import type {
 } from '../../api/types';
 import { createUpscaleV5, getUpscale } from '../../services';
 import {
+  isRecord,
   logAndGive,
   logAndRethrow,
   readJobStart,
@@ -78,8 +79,27 @@ export interface JobTarget {
 
 const device = (): DeviceName => (isIOS ? 'ios' : 'android');
 
+const filledText = (reply: unknown, name: string): string | undefined => {
+  const value = isRecord(reply) ? reply[name] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/** The id of a job the server took on. */
+const jobIdOf = (reply: unknown) =>
+  isRecord(reply) && reply.success === true
+    ? filledText(reply, 'id')
+    : undefined;
+
+// The upscale start's service shows no refusal; an answer without a job is logged here.
+const logUnaccepted = (reply: unknown) => {
+  if (jobIdOf(reply) === undefined) {
+    console.log('[Error upscale]', reply);
+  }
+  return reply;
+};
+
 /** Each enhancement's start, with the body it sends, and its result request. */
-export const ENHANCEMENT_JOBS: Record<
+const JOBS: Record<
   EnhanceKey,
   {
     start: (target: JobTarget) => Promise<unknown>;
@@ -110,7 +130,16 @@ export const ENHANCEMENT_JOBS: Record<
     result: fetchAnimatedImage,
   },
   upscale: {
-    start: ({ id }) => createUpscaleV5({ id, device: device() }),
+    start: ({ id }) =>
+      createUpscaleV5({ id, device: device() }).then(logUnaccepted),
     result: getUpscale,
   },
 };
+
+/** Starts the enhancement `key`: the job's id, or nothing when none was started. */
+export const startJob = async (key: EnhanceKey, target: JobTarget) =>
+  jobIdOf(await JOBS[key].start(target));
+
+/** The result's address once the job is done, nothing before. */
+export const jobResult = async (key: EnhanceKey, id: string) =>
+  filledText(await JOBS[key].result({ id }), 'url');

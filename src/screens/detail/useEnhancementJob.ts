@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { EnhancedImages } from '../../api/types';
 import { t } from '../../localization';
-import { isRecord } from '../../services/replies';
 import { hideLoading, showLoading, useAppDispatch } from '../../store';
 import { showConfirmAlert, showWarning } from '../../utils';
-import { ENHANCEMENT_JOBS as JOBS } from './enhancementService';
+import { jobResult, startJob } from './enhancementService';
 import type { EnhanceKey } from './versionOptions';
 
 const POLL_EVERY_MS = 5000;
@@ -16,17 +15,6 @@ export interface JobRecord {
   _id: string;
   images?: EnhancedImages;
 }
-
-const filledText = (reply: unknown, name: string): string | undefined => {
-  const value = isRecord(reply) ? reply[name] : undefined;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
-
-/** The id of a job the server took on. */
-const jobIdOf = (reply: unknown) =>
-  isRecord(reply) && reply.success === true
-    ? filledText(reply, 'id')
-    : undefined;
 
 const warnUpscaleFailed = () =>
   showWarning({
@@ -102,7 +90,7 @@ export function useEnhancementJob<R extends JobRecord>(
         }
         job.asking = true;
         try {
-          const url = filledText(await JOBS[key].result({ id }), 'url');
+          const url = await jobResult(key, id);
           if (url && running.current === job) {
             end(job);
             resultHandler.current(key, url, record);
@@ -125,27 +113,21 @@ export function useEnhancementJob<R extends JobRecord>(
       const job: Job = { asking: false };
       running.current = job;
       dispatch(showLoading());
-      let reply: unknown;
-      let failed = false;
+      let id: string | undefined;
       try {
-        reply = await JOBS[key].start({ id: record._id, qr, face });
+        id = await startJob(key, { id: record._id, qr, face });
       } catch {
         // The service has logged it.
-        failed = true;
       }
       if (running.current !== job) {
         return;
       }
-      const id = jobIdOf(reply);
       if (id) {
         pollEnhancement(job, key, id, record);
         return;
       }
       end(job);
       if (key === 'upscale') {
-        if (!failed) {
-          console.log('[Error upscale]', reply);
-        }
         warnUpscaleFailed();
       }
     },
