@@ -41,7 +41,7 @@ export interface ServiceCase {
   };
 }
 
-export type Kind =
+type Kind =
   | 'a good reply'
   | 'a success without an id'
   | 'a text that is not JSON'
@@ -79,7 +79,7 @@ function expected(service: ServiceCase, kind: Kind): [Outcome, boolean] {
 }
 
 /** One row per service and kind of reply. */
-export const serviceRows = (services: Record<string, ServiceCase>) =>
+const serviceRows = (services: Record<string, ServiceCase>) =>
   Object.entries(services).flatMap(([name, service]) =>
     (['a good reply', ...Object.keys(badReplies)] as Kind[])
       .filter(kind => kind !== 'a success without an id' || service.withoutId)
@@ -87,7 +87,7 @@ export const serviceRows = (services: Record<string, ServiceCase>) =>
   );
 
 /** One row per service that the server can refuse, and language. */
-export const refusalRows = (services: Record<string, ServiceCase>) =>
+const refusalRows = (services: Record<string, ServiceCase>) =>
   Object.entries(services).flatMap(([name, service]) =>
     service.refusal
       ? (['en', 'vi'] as const).map(
@@ -127,7 +127,7 @@ const warned = (content: string) => [
 ];
 
 /** Runs one row: the reply, the result, the log lines and the warning. */
-export async function checkServiceCase(
+async function checkServiceCase(
   server: StandInServer,
   service: ServiceCase,
   kind: Kind,
@@ -156,7 +156,7 @@ export async function checkServiceCase(
 }
 
 /** Runs one refusal row: the server's text of that language (if shown), no log. */
-export async function checkRefusal(
+async function checkRefusal(
   service: ServiceCase,
   language: LanguageCode,
   { log, error, toast }: ReportSpies,
