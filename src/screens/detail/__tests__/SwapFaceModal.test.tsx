@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import {
   imagePicker,
   LIBRARY_PHOTO,
   type PickerAnswer,
 } from '../../../../jest/doubles/imageCropPicker';
 import { renderWithProviders } from '../../../../test/render';
+import { watchToasts, type ShownToast } from '../../../../test/toasts';
 import SwapFaceModal from '../SwapFaceModal';
 
 const SIZE_TOAST = ['Image too large', 'Uploaded photos must not exceed 10MB'];
@@ -15,10 +15,10 @@ const TYPE_TOAST = [
   'Image upload must be jpg, jpeg or png.',
 ];
 
-let toasts: jest.SpyInstance;
+let toasts: () => ShownToast[];
 let logs: jest.SpyInstance;
 beforeEach(() => {
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = watchToasts();
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -43,7 +43,7 @@ async function pick(answer: PickerAnswer) {
 
 const submit = () => screen.getByTestId('swapface-submit');
 const shownToasts = () =>
-  toasts.mock.calls.map(([toast]) => [toast.text1, toast.text2]);
+  toasts().map(({ title, content }) => [title, content]);
 
 describe('the face-photo dialog', () => {
   it('closes from a 26-point light square', () => {
@@ -122,7 +122,7 @@ describe('the face-photo dialog', () => {
     renderDialog();
     await pick({});
     await pick(answer);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
     expect(logs).toHaveBeenCalledTimes(1);
     expect(submit()).toBeEnabled();
   });
