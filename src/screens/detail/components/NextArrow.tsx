@@ -9,7 +9,7 @@ interface Props {
 }
 
 function NextArrow({ index, length, action }: Props) {
-  const disabled = index === -1 || index === Number(length) - 1;
+  const disabled = index === -1 || index === length - 1;
   return <ArrowButton direction="next" disabled={disabled} action={action} />;
 }
 
