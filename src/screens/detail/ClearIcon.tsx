@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../components/common/glyphProps';
 
 /** A bold X, for the close buttons of dialogs. */
 export default function ClearIcon({

@@ -1,6 +1,6 @@
 import React, { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../components/common/glyphProps';
 import { paletteColors } from '../../constants/colors';
 import { t } from '../../localization';
 import { sharedStyles } from '../../theme';

@@ -6,7 +6,7 @@ import Svg, {
   Path,
   Stop,
 } from 'react-native-svg';
-import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../components/common/glyphProps';
 
 export default function FacebookIcon({ width = 36, height = 36 }: GlyphProps) {
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect, Text } from 'react-native-svg';
-import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../components/common/glyphProps';
 
 function Note({ color, dx, dy }: { color: string; dx: number; dy: number }) {
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
-import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../components/common/glyphProps';
 
 export default function TwitterIcon({ width = 36, height = 36 }: GlyphProps) {
   return (

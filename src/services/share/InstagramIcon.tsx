@@ -6,7 +6,7 @@ import Svg, {
   Rect,
   Stop,
 } from 'react-native-svg';
-import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../components/common/glyphProps';
 
 export default function InstagramIcon({ width = 64, height = 64 }: GlyphProps) {
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Defs, Path, RadialGradient, Stop } from 'react-native-svg';
-import type { GlyphProps } from '../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../components/common/glyphProps';
 
 export default function MessengerIcon({ width = 52, height = 52 }: GlyphProps) {
   return (

@@ -11,7 +11,7 @@ import { useTheme } from '../../../theme';
 import ThemedTouchable from '../ThemedTouchable';
 import CameraIcon from './CameraIcon';
 import FileIcon from './FileIcon';
-import type { GlyphProps } from './glyphProps';
+import type { GlyphProps } from '../glyphProps';
 import PhotoIcon from './PhotoIcon';
 import { ITEM_HEIGHT } from './sheetLayout';
 import type { ActionSheetItem } from './types';

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { GLYPH_COLOR, glyphStroke, type GlyphProps } from './glyphProps';
+import { GLYPH_COLOR, glyphStroke, type GlyphProps } from '../glyphProps';
 
 /** A paper clip. */
 export default function FileIcon({

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { GLYPH_COLOR, glyphStroke, type GlyphProps } from './glyphProps';
+import { GLYPH_COLOR, glyphStroke, type GlyphProps } from '../glyphProps';
 
 /** A photo of a sun over a mountain, a second photo behind it. */
 export default function PhotoIcon({

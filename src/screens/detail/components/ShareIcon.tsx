@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { GlyphProps } from '../../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../../components/common/glyphProps';
 
 /** A curved arrow pointing right. */
 export default function ShareIcon({

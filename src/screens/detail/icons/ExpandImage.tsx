@@ -1,6 +1,6 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
-import type { GlyphProps } from '../../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../../components/common/glyphProps';
 import StrokeIcon from './StrokeIcon';
 
 /** Four arrows pointing out to the corners. */

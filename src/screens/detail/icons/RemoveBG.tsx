@@ -1,6 +1,6 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
-import type { GlyphProps } from '../../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../../components/common/glyphProps';
 import StrokeIcon from './StrokeIcon';
 
 /** A picture with its top right corner open, and a minus bar beside it. */

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
-import type { GlyphProps } from '../../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../../components/common/glyphProps';
 
 /** The frame of the enhancement icons: a 24-unit square of round-ended strokes. */
 export default function StrokeIcon({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
-import type { GlyphProps } from '../../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../../components/common/glyphProps';
 import StrokeIcon, { CORNERS } from './StrokeIcon';
 
 const WHITE = '#ffffff';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
-import type { GlyphProps } from '../../../components/common/ActionSheet/glyphProps';
+import type { GlyphProps } from '../../../components/common/glyphProps';
 import StrokeIcon, { CORNERS } from './StrokeIcon';
 
 /** A frame of four corner brackets, without sides. */
