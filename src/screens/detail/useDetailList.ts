@@ -131,6 +131,8 @@ export function useDetailList({
         }
         console.log(tag, error);
         lowerOverlay();
+        // The list of the record shown before is not this record's list.
+        setRecords([]);
         showWarning({
           title: '',
           content: t('Profile_api_community_list_failed'),

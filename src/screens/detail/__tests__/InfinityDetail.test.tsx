@@ -187,6 +187,23 @@ describe('loading', () => {
     },
   );
 
+  it('shows no record of the old list after the reload for a new record fails', async () => {
+    const view = await open({ ids: INF_1._id, type: 'gallery' });
+    server.on('POST', INFINITY.GET_INFINITY, { status: 500, body: '' });
+    act(() => view.navigation.setParams({ ids: INF_2._id }));
+    expect(
+      await screen.findByText("Can't load the community art list"),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('art-image')).toBeNull();
+    expect(screen.queryByTestId('prompt-box')).toBeNull();
+    expect(isDisabled('arrow-previous') && isDisabled('arrow-next')).toBe(true);
+    ['action-share', 'action-report', 'detail-try-prompt'].forEach(testID =>
+      expect(isDisabled(testID)).toBe(true),
+    );
+    expect(actionButtons()).not.toContain('delete');
+    expect(currentRoute(view)?.name).toBe('InfinityDetail');
+  });
+
   it('goes back without a word on an empty list', async () => {
     server.on('POST', INFINITY.GET_INFINITY, { body: { data: [] } });
     const view = await open({ ids: INF_1._id, type: 'gallery' });
