@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { LanguageCode } from '../src/utils/platform';
 import type { LocalizedText } from '../src/api/types';
 import { setLang, store } from '../src/store';
+import { Refusal, showRefusal } from '../src/services';
 import type { Reply, StandInServer } from './apiServer';
 
 export type Outcome = { result: unknown } | 'rejects';
@@ -24,15 +25,17 @@ export interface ServiceCase {
   /** What a failed request or a text that is not JSON gives. */
   failure: Outcome;
   log: Log;
-  /** The warning a failure shows. */
+  /** The warning a failure hands back to show (the service shows none). */
   warning?: string;
   /** A reply that is not read: a text that is not JSON is no failure. */
   replyIgnored?: unknown;
   /** An accepted reply without the id: what it gives (no log, no warning). */
   withoutId?: [body: unknown, result: unknown];
+  /** What JSON other than a record gives when it is no failure (no log, no warning). */
+  otherJson?: { result: unknown };
   /**
-   * A call the server refuses, what it gives and the refusal's texts when
-   * the service shows them.
+   * A call the server refuses, what it gives and, when it hands the refusal
+   * back to show, the refusal's texts.
    */
   refusal?: {
     call: () => Promise<unknown>;
@@ -46,6 +49,8 @@ type Kind =
   | 'a success without an id'
   | 'a text that is not JSON'
   | 'the text "null"'
+  | 'the JSON []'
+  | 'the JSON true'
   | 'a reply of another shape'
   | 'a 500'
   | 'a lost connection';
@@ -54,6 +59,8 @@ const badReplies: Partial<Record<Kind, (service: ServiceCase) => Reply>> = {
   'a success without an id': service => ({ body: service.withoutId?.[0] }),
   'a text that is not JSON': () => ({ body: '<html>Bad gateway</html>' }),
   'the text "null"': () => ({ body: 'null' }),
+  'the JSON []': () => ({ body: '[]' }),
+  'the JSON true': () => ({ body: 'true' }),
   'a reply of another shape': service => ({ body: service.wrongShape[0] }),
   'a 500': () => ({ status: 500, body: '{"message":"Internal error"}' }),
   'a lost connection': () => 'drop',
@@ -68,6 +75,9 @@ function expected(service: ServiceCase, kind: Kind): [Outcome, boolean] {
       return [{ result: service.withoutId?.[1] }, false];
     case 'a reply of another shape':
       return [service.wrongShape[1], service.wrongShape[2]];
+    case 'the JSON []':
+    case 'the JSON true':
+      return [service.otherJson!, false];
     case 'a text that is not JSON':
     case 'the text "null"':
       return 'replyIgnored' in service
@@ -83,6 +93,7 @@ const serviceRows = (services: Record<string, ServiceCase>) =>
   Object.entries(services).flatMap(([name, service]) =>
     (['a good reply', ...Object.keys(badReplies)] as Kind[])
       .filter(kind => kind !== 'a success without an id' || service.withoutId)
+      .filter(kind => !kind.startsWith('the JSON') || service.otherJson)
       .map(kind => [name, kind, service] as const),
   );
 
@@ -114,12 +125,29 @@ export function watchReports(): ReportSpies {
   return spies;
 }
 
-async function expectOutcome(call: () => Promise<unknown>, outcome: Outcome) {
+async function expectOutcome(
+  call: () => Promise<unknown>,
+  outcome: Outcome,
+): Promise<unknown> {
   if (outcome === 'rejects') {
     await expect(call()).rejects.toBeInstanceOf(Error);
-  } else {
-    await expect(call()).resolves.toEqual(outcome.result);
+    return undefined;
   }
+  const answer = await call();
+  expect(answer).toEqual(outcome.result);
+  return answer;
+}
+
+/** The service showed nothing; the refusal it handed back shows `content`. */
+function expectHandedBack(
+  answer: unknown,
+  content: string,
+  toast: jest.SpyInstance,
+) {
+  expect(toast).not.toHaveBeenCalled();
+  expect(answer).toBeInstanceOf(Refusal);
+  showRefusal(answer as Refusal);
+  expect(toast.mock.calls).toEqual(warned(content));
 }
 
 const warned = (content: string) => [
@@ -138,7 +166,7 @@ async function checkServiceCase(
     server.on(service.method, service.path, reply(service));
   }
   const [outcome, failed] = expected(service, kind);
-  await expectOutcome(service.call, outcome);
+  const answer = await expectOutcome(service.call, outcome);
 
   const logged = { log: log.mock.calls, error: error.mock.calls };
   if (failed && service.log !== 'none') {
@@ -149,13 +177,13 @@ async function checkServiceCase(
     expect(logged).toEqual({ log: [], error: [] });
   }
   if (failed && service.warning) {
-    expect(toast.mock.calls).toEqual(warned(service.warning));
+    expectHandedBack(answer, service.warning, toast);
   } else {
     expect(toast).not.toHaveBeenCalled();
   }
 }
 
-/** Runs one refusal row: the server's text of that language (if shown), no log. */
+/** Runs one refusal row: the server's text of that language (if handed back), no log. */
 async function checkRefusal(
   service: ServiceCase,
   language: LanguageCode,
@@ -163,8 +191,12 @@ async function checkRefusal(
 ): Promise<void> {
   const { call, result, shows } = service.refusal!;
   store.dispatch(setLang({ language }));
-  await expectOutcome(call, { result });
-  expect(toast.mock.calls).toEqual(shows ? warned(shows[language]!) : []);
+  const answer = await expectOutcome(call, { result });
+  if (shows) {
+    expectHandedBack(answer, shows[language]!, toast);
+  } else {
+    expect(toast).not.toHaveBeenCalled();
+  }
   expect([...log.mock.calls, ...error.mock.calls]).toEqual([]);
 }
 

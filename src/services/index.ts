@@ -8,6 +8,7 @@ export * from './miniAppService';
 export * from './communityService';
 export * from './affiliateService';
 export * from './chatbotService';
+export { Refusal, showRefusal } from './replies';
 export { default as AuthorizeService } from './AuthorizeService';
 export {
   default as NotificationService,

@@ -1,7 +1,6 @@
 import { store } from '../store';
 import type {
   JobStartReply,
-  LocalizedText,
   PollResult,
   StyleRecord,
 } from '../api/types';
@@ -17,9 +16,8 @@ export const isRecord = (value: unknown): value is Json =>
 export const isText = (reply: unknown): reply is string =>
   typeof reply === 'string';
 
-/** The record a reply text holds; throws when it is not JSON or no record. */
-export function parseRecord(text: string): Json {
-  const value: unknown = JSON.parse(text);
+/** The parsed reply as a record; throws when it is none. */
+function recordOf(value: unknown): Json {
   if (!isRecord(value)) {
     throw new TypeError('The reply is not a record');
   }
@@ -59,6 +57,8 @@ interface ReplyRules<T, F> {
   read: (reply: Json) => T;
   /** What a failure gives; without a rule the failure passes on unlogged. */
   onFailure?: (error: unknown) => F;
+  /** JSON other than a record or null gives `noData` instead of failing. */
+  otherJsonIsNoData?: boolean;
 }
 
 /**
@@ -68,11 +68,23 @@ interface ReplyRules<T, F> {
  */
 export async function readReply<T, F = never>(
   send: () => Promise<unknown>,
-  { noData, read, onFailure = rethrow }: ReplyRules<T, F>,
+  {
+    noData,
+    read,
+    onFailure = rethrow,
+    otherJsonIsNoData = false,
+  }: ReplyRules<T, F>,
 ): Promise<T | F> {
   try {
     const text = await send();
-    return isText(text) ? read(parseRecord(text)) : noData;
+    if (!isText(text)) {
+      return noData;
+    }
+    const value: unknown = JSON.parse(text);
+    if (otherJsonIsNoData && value !== null && !isRecord(value)) {
+      return noData;
+    }
+    return read(recordOf(value));
   } catch (error) {
     return onFailure(error);
   }
@@ -136,12 +148,14 @@ export const withSelection = (
 ): StyleRecord[] =>
   styles.map(style => ({ ...style, selected: isSelected(style) }));
 
+/** A text with something in it: the rule for job ids and result addresses. */
+export const isFilledText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
 /** A finished job's result: once `success` is true and `url` is not empty. */
 function pollResult(reply: Json, id: string): PollResult | undefined {
   const { success, url } = reply;
-  return success === true && typeof url === 'string' && url !== ''
-    ? { _id: id, url }
-    : undefined;
+  return success === true && isFilledText(url) ? { _id: id, url } : undefined;
 }
 
 /** A job poll: the result once the job is done, nothing before. */
@@ -156,24 +170,39 @@ export const readPoll = (
     onFailure: logAndRethrow(tag),
   });
 
-/** A refusal's text in the interface language of the moment, else none. */
-function showRefusal(refusal: unknown): void {
-  const { language } = store.getState().languageReducer;
-  const text = isRecord(refusal) ? (refusal as LocalizedText)[language] : '';
-  showWarning({ title: '', content: text ?? '' });
+/**
+ * A start that gave the user a warning instead of a job: the server's refusal
+ * or the failure's catalogue text. The caller shows it with `showRefusal` while
+ * the answer still counts.
+ */
+export class Refusal {
+  /** @param content the warning's text, read when it shows */
+  constructor(readonly content: () => string) {}
 }
 
-/** The accepted reply, or nothing; a refusal that carries its text shows it. */
+/** Shows a refusal as a warning without title. */
+export const showRefusal = ({ content }: Refusal): void =>
+  showWarning({ title: '', content: content() });
+
+/** The server's refusal text in the interface language of the moment, else none. */
+const serverRefusal = (refusal: unknown) =>
+  new Refusal(() => {
+    const { language } = store.getState().languageReducer;
+    const text = isRecord(refusal) ? refusal[language] : undefined;
+    return isText(text) ? text : '';
+  });
+
+/** The accepted reply, a refusal that carries its text, or nothing. */
 function acceptedOrRefused<Accepted>(
   reply: Json,
   idMember: string,
   refusalMember: string,
-): Accepted | undefined {
-  if (reply.success === true && reply[idMember]) {
+): Accepted | Refusal | undefined {
+  if (reply.success === true && isFilledText(reply[idMember])) {
     return reply as Accepted;
   }
   if (reply.success === false && reply[refusalMember] != null) {
-    showRefusal(reply[refusalMember]);
+    return serverRefusal(reply[refusalMember]);
   }
   return undefined;
 }
@@ -184,42 +213,42 @@ interface CreationRules {
   /** The member of a refusal that holds its `LocalizedText`. */
   refusalMember: string;
   tag: string;
-  /** Catalogue key of the warning shown for a failure. */
+  /** Catalogue key of the warning a failure gives. */
   failureKey: string;
 }
 
 /**
- * A creation request: the accepted reply, or nothing after a refusal (shown
- * with the server's text) or a failure (logged and shown). Never rejects.
+ * A creation request: the accepted reply, a refusal (the server's text, or
+ * after a logged failure the catalogue's), or nothing. Never rejects.
  */
 export const createWithRefusal = <Accepted>(
   send: () => Promise<unknown>,
   { idMember, refusalMember, tag, failureKey }: CreationRules,
 ) =>
-  readReply<Accepted | undefined, undefined>(send, {
+  readReply<Accepted | Refusal | undefined, Refusal>(send, {
     noData: undefined,
     read: reply => acceptedOrRefused<Accepted>(reply, idMember, refusalMember),
     onFailure: error => {
       console.log(tag, error);
-      showWarning({ title: '', content: t(failureKey) });
-      return undefined;
+      return new Refusal(() => t(failureKey));
     },
+    otherJsonIsNoData: true,
   });
 
 /** A job the server took on. */
 export type StartedJob = Extract<JobStartReply, { success: true }>;
 
 /**
- * An enhancement start: the accepted reply, or an empty list after a refusal
- * (shown with the server's text) or an answer without a job; a failure goes
- * to `onFailure`.
+ * An enhancement start: the accepted reply, a refusal with the server's text,
+ * or an empty list for an answer without a job; a failure goes to `onFailure`.
  */
 export const readJobStart = <F>(
   send: () => Promise<unknown>,
   onFailure: (error: unknown) => F,
 ) =>
-  readReply<StartedJob | never[], F>(send, {
+  readReply<StartedJob | Refusal | never[], F>(send, {
     noData: [],
     read: reply => acceptedOrRefused<StartedJob>(reply, 'id', 'message') ?? [],
     onFailure,
+    otherJsonIsNoData: true,
   });

@@ -1,5 +1,5 @@
 import { t } from '../../localization';
-import { refreshUser } from '../../services';
+import { Refusal, refreshUser, showRefusal } from '../../services';
 import {
   RootEnum,
   hideLoadingAds,
@@ -16,8 +16,8 @@ const PENDING_WARNING_MS = 60000;
 export interface CreationRunPlan {
   /** How many create requests the run sends, one after another. */
   count: number;
-  /** One create request: the new job's id, or nothing once the service has told the user why. */
-  create: () => Promise<string | undefined>;
+  /** One create request: the new job's id, the warning to show instead, or nothing. */
+  create: () => Promise<string | Refusal | undefined>;
   /** One poll of a job: its result address once done, nothing before. */
   poll: (id: string) => Promise<string | undefined>;
   /** How long the run polls before it gives up, from the start of the poll. */
@@ -93,9 +93,11 @@ class CreationRun {
 
   private async request(): Promise<void> {
     for (let sent = 0; sent < this.plan.count && !this.ended; sent++) {
-      const id = await this.plan.create();
-      if (id && !this.ended) {
-        this.ids.push(id);
+      const answer = await this.plan.create();
+      if (answer instanceof Refusal) {
+        showRefusal(answer);
+      } else if (answer && !this.ended) {
+        this.ids.push(answer);
       }
     }
   }

@@ -9,7 +9,12 @@ import {
 } from '../../constants/ratio';
 import { navigateInside } from '../../navigation/navigationRef';
 import type { InsideStackParamList } from '../../navigation/types';
-import { createArtV5, fetchItemArtById, refreshUser } from '../../services';
+import {
+  createArtV5,
+  fetchItemArtById,
+  Refusal,
+  refreshUser,
+} from '../../services';
 import { hideLottie, showLottie, type AppDispatch } from '../../store';
 import { events, isIOS, type DeviceInfoText } from '../../utils';
 import { startCreationRun } from './creationRun';
@@ -86,7 +91,10 @@ export async function startInfinityRun(
   const styleImage = style.image;
   await startCreationRun({
     count,
-    create: async () => (await createArtV5(body))?.id,
+    create: async () => {
+      const answer = await createArtV5(body);
+      return answer instanceof Refusal ? answer : answer?.id;
+    },
     poll: async id => (await fetchItemArtById({ id }))?.url,
     timeoutMs,
     pendingKey,

@@ -15,11 +15,13 @@ import type {
 } from '../../api/types';
 import { createUpscaleV5, getUpscale } from '../../services';
 import {
+  isFilledText,
   isRecord,
   logAndGive,
   logAndRethrow,
   readJobStart,
   readPoll,
+  Refusal,
 } from '../../services/replies';
 import { isIOS } from '../../utils';
 import type { EnhanceKey } from './versionOptions';
@@ -81,7 +83,7 @@ const device = (): DeviceName => (isIOS ? 'ios' : 'android');
 
 const filledText = (reply: unknown, name: string): string | undefined => {
   const value = isRecord(reply) ? reply[name] : undefined;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return isFilledText(value) ? value : undefined;
 };
 
 /** The id of a job the server took on. */
@@ -136,9 +138,17 @@ const JOBS: Record<
   },
 };
 
-/** Starts the enhancement `key`: the job's id, or nothing when none was started. */
-export const startJob = async (key: EnhanceKey, target: JobTarget) =>
-  jobIdOf(await JOBS[key].start(target));
+/**
+ * Starts the enhancement `key`: the job's id, the server's refusal for the
+ * caller to show, or nothing when none was started.
+ */
+export async function startJob(
+  key: EnhanceKey,
+  target: JobTarget,
+): Promise<string | Refusal | undefined> {
+  const started = await JOBS[key].start(target);
+  return started instanceof Refusal ? started : jobIdOf(started);
+}
 
 /** The result's address once the job is done, nothing before. */
 export const jobResult = async (key: EnhanceKey, id: string) =>

@@ -3,6 +3,7 @@ import type { EnhancedImages } from '../../api/types';
 import { t } from '../../localization';
 import { hideLoading, showLoading, useAppDispatch } from '../../store';
 import { showConfirmAlert, showWarning } from '../../utils';
+import { Refusal, showRefusal } from '../../services/replies';
 import { jobResult, startJob } from './enhancementService';
 import type { EnhanceKey } from './versionOptions';
 
@@ -115,7 +116,12 @@ export function useEnhancementJob<R extends JobRecord>(
       dispatch(showLoading());
       let id: string | undefined;
       try {
-        id = await startJob(key, { id: record._id, qr, face });
+        const started = await startJob(key, { id: record._id, qr, face });
+        if (started instanceof Refusal) {
+          showRefusal(started);
+        } else {
+          id = started;
+        }
       } catch {
         // The service has logged it.
       }

@@ -21,7 +21,10 @@ import {
   getStyle,
   getStyleV5,
   getUpscale,
+  Refusal,
+  showRefusal,
 } from '..';
+import type { StartedJob } from '../replies';
 
 const server = setupStandInServer();
 beforeEach(() => signInDevice());
@@ -70,13 +73,14 @@ const creation = (row: {
   path: row.path,
   good: row.good,
   withoutId: [{ success: true }, undefined],
+  otherJson: { result: undefined },
   wrongShape: [row.otherRefusal, { result: undefined }, false],
-  failure: { result: undefined },
+  failure: { result: expect.any(Refusal) },
   log: ['log', '[Error Create Art Work]'],
   warning: 'Create artwork failed. Please contact administrator!!!',
   refusal: {
     call: row.refused,
-    result: undefined,
+    result: expect.any(Refusal),
     shows: fixtures.refusals.noPrompt,
   },
 });
@@ -99,7 +103,7 @@ const services: Record<string, ServiceCase> = {
   fetchItemArtById: {
     call: async () => {
       const job = await createArtV5(infinityBody);
-      return fetchItemArtById({ id: String(job?.id) });
+      return fetchItemArtById({ id: String((job as StartedJob).id) });
     },
     method: 'POST',
     path: 'service/api/art_v5/getImage',
@@ -215,12 +219,12 @@ const services: Record<string, ServiceCase> = {
 describe('art services', () => {
   const reports = runServiceTable(server, services);
 
-  it('shows a refusal in the language of the moment its reply arrives', async () => {
+  it('shows a handed-back refusal in the language of the moment its reply arrives', async () => {
     server.on('POST', 'service/api/art_v5/generate', () => {
       store.dispatch(setLang({ language: 'vi' }));
       return { body: { success: false, message: fixtures.refusals.noPrompt } };
     });
-    await expect(createArtV5(infinityBody)).resolves.toBeUndefined();
+    showRefusal((await createArtV5(infinityBody)) as Refusal);
     expect(reports.toast.mock.calls).toEqual([
       [
         expect.objectContaining({
@@ -229,6 +233,22 @@ describe('art services', () => {
         }),
       ],
     ]);
+  });
+
+  it.each([
+    ['a number', 42],
+    ['an empty text', ''],
+    ['true', true],
+  ])('takes no job whose id is %s, and shows nothing', async (_case, id) => {
+    server.on('POST', 'service/api/art_v5/generate', {
+      body: { success: true, id },
+    });
+    server.on('POST', 'v1/service/api/art/generate', {
+      body: { success: true, _id: id },
+    });
+    await expect(createArtV5(infinityBody)).resolves.toBeUndefined();
+    await expect(createArt(visionBody)).resolves.toBeUndefined();
+    expect(reports.toast).not.toHaveBeenCalled();
   });
 
   it('selects only the Vision style whose order is the number 1', async () => {

@@ -30,7 +30,10 @@ import {
   getQRStyles,
   getTokenAffiliate,
   getUserInfo,
+  Refusal,
+  showRefusal,
 } from '..';
+import type { StartedJob } from '../replies';
 
 const server = setupStandInServer();
 beforeEach(() => signInDevice());
@@ -93,14 +96,15 @@ const services: Record<string, ServiceCase> = {
     path: 'service/api/art_qr/generate',
     good: { success: true, id: 'new-qr-1' },
     wrongShape: [{ success: true }, { result: undefined }, false],
-    failure: { result: undefined },
+    failure: { result: expect.any(Refusal) },
+    otherJson: { result: undefined },
     log: ['log', '[Error Create Art QR]'],
     warning: 'Create Art QR failed. Please contact administrator!!!',
   },
   fetchItemArtQRById: {
     call: async () => {
       const job = await createArtQRTemplate(qrBody);
-      return fetchItemArtQRById({ id: String(job?.id) });
+      return fetchItemArtQRById({ id: String((job as StartedJob).id) });
     },
     method: 'POST',
     path: 'service/api/art_qr/getImage',
@@ -262,12 +266,12 @@ describe('content and user services', () => {
   const reports = runServiceTable(server, services);
 
   it.each(['en', 'vi'] as const)(
-    'shows a QR refusal in the interface language (%s) and gives no job',
+    'hands a QR refusal back, to show in the interface language (%s)',
     async language => {
       store.dispatch(setLang({ language }));
-      await expect(
-        createArtQRTemplate({ ...qrBody, content: '' }),
-      ).resolves.toBeUndefined();
+      const answer = await createArtQRTemplate({ ...qrBody, content: '' });
+      expect(reports.toast).not.toHaveBeenCalled();
+      showRefusal(answer as Refusal);
       expect(reports.toast.mock.calls).toEqual([
         [
           expect.objectContaining({
@@ -285,7 +289,7 @@ describe('content and user services', () => {
     server.on('POST', 'service/api/art_qr/generate', {
       body: { success: false, message: { en: 'Out of credits' } },
     });
-    await createArtQRTemplate(qrBody);
+    showRefusal((await createArtQRTemplate(qrBody)) as Refusal);
     expect(reports.toast.mock.calls).toEqual([
       [expect.objectContaining({ text1: '', text2: '' })],
     ]);

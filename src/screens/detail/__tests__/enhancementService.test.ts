@@ -7,6 +7,7 @@ import {
 } from '../../../../test/serviceTable';
 import { signInDevice } from '../../../../test/session';
 import type { PollResult } from '../../../api/types';
+import { Refusal } from '../../../services';
 import {
   fetchAnimatedImage,
   fetchOutPaint,
@@ -88,13 +89,14 @@ const services: Record<string, ServiceCase> = Object.fromEntries(
         path: job.startPath,
         good: { success: true, id: 'job-1' },
         withoutId: [{ success: true }, []],
+        otherJson: { result: [] },
         // A refusal without its text shows nothing.
         wrongShape: [{ success: false }, { result: [] }, false],
         failure: job.failure,
         log: ['log', job.tags[0]],
         refusal: {
           call: () => job.start('no-such-art'),
-          result: [],
+          result: expect.any(Refusal),
           shows: fixtures.refusals.noImage,
         },
       },
@@ -116,6 +118,15 @@ const services: Record<string, ServiceCase> = Object.fromEntries(
 
 describe('enhancement job services', () => {
   runServiceTable(server, services);
+
+  it.each(
+    Object.entries(jobs).flatMap(([key, job]) =>
+      [42, '', true].map(id => [key, JSON.stringify(id), job, id] as const),
+    ),
+  )('%s: a start whose id is %s started no job', async (_key, _id, job, id) => {
+    server.on('POST', job.startPath, { body: { success: true, id } });
+    await expect(job.start('inf-2')).resolves.toEqual([]);
+  });
 
   it.each(Object.entries(jobs))(
     '%s: each result call settles with nothing until the job is done',
