@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QRArtRecord, StyleRecord } from '../../api/types';
@@ -30,9 +30,11 @@ import { isVideoAddress } from './media';
 import Enhancements from './Enhancements';
 import OptionBase from './OptionBase';
 import ReportModal from './ReportModal';
+import type { ReportSubmission } from './reportReasons';
 import { useDetailActions } from './useDetailActions';
 import { useDetailGuard } from './useDetailGuard';
 import { useDetailList } from './useDetailList';
+import { useFlag } from './useFlag';
 import { ORIGINAL_VERSION, useVersion } from './useVersion';
 import {
   versionOption,
@@ -58,10 +60,10 @@ export default function InfinityDetail({
   const { version, versionUrl, resetVersion, showVersion } = useVersion();
   const list = useDetailList({ ids, type, navigation, resetVersion, guard });
   const { currentItem, setCurrentItem, entry } = list;
-  const [previewOpen, setPreviewOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [shareOpen, setShareOpen] = useState(false);
-  const [reportOpen, setReportOpen] = useState(false);
+  const preview = useFlag();
+  const sheet = useFlag();
+  const share = useFlag();
+  const reportDialog = useFlag();
 
   const qrKind = isQRKind(type);
   const feedKind = isFeedKind(type);
@@ -80,6 +82,23 @@ export default function InfinityDetail({
     video: videoShown,
     shown,
   });
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onVersion = useCallback(
+    (record: CurrentItem, key: VersionKey, url: string) => {
+      setCurrentItem(record);
+      showVersion(key, url);
+    },
+    [setCurrentItem, showVersion],
+  );
+  const { report } = actions;
+  const hideReport = reportDialog.hide;
+  const submitReport = useCallback(
+    (submission: ReportSubmission) => {
+      report(submission);
+      hideReport();
+    },
+    [report, hideReport],
+  );
 
   return (
     <SafeAreaContainer style={styles.frame}>
@@ -98,7 +117,7 @@ export default function InfinityDetail({
           length={list.records.length}
           previous={list.previous}
           next={list.next}
-          togglePreview={() => setPreviewOpen(open => !open)}
+          togglePreview={preview.toggle}
         />
 
         <View style={styles.section}>
@@ -110,10 +129,10 @@ export default function InfinityDetail({
             qrKind={qrKind}
             feedKind={feedKind}
             moreDisabled={version !== ORIGINAL_VERSION}
-            onShare={() => setShareOpen(true)}
+            onShare={share.show}
             onDelete={actions.confirmDelete}
-            onReport={() => setReportOpen(true)}
-            onMore={() => setSheetOpen(open => !open)}
+            onReport={reportDialog.show}
+            onMore={sheet.toggle}
             onDownload={actions.download}
           />
           {!feedKind && (
@@ -134,44 +153,38 @@ export default function InfinityDetail({
           />
           <Footer
             shown={shown}
-            onBack={() => navigation.goBack()}
+            onBack={goBack}
             onTry={actions.tryPrompt}
           />
         </View>
       </ScrollView>
 
-      {previewOpen && (
+      {preview.on && (
         <ImagePreview
           visiblePreview
           image={shownAddress}
-          onClose={() => setPreviewOpen(false)}
+          onClose={preview.hide}
         />
       )}
-      {shareOpen && (
+      {share.on && (
         <ShareOptions
           visible
           type={videoShown ? 'video' : 'image'}
           shareData={shownAddress}
-          close={() => setShareOpen(false)}
+          close={share.hide}
         />
       )}
       <Enhancements
         record={shown ? currentItem : undefined}
         qr={qrKind}
-        sheetOpen={sheetOpen}
-        closeSheet={() => setSheetOpen(false)}
-        onVersion={(record, key, url) => {
-          setCurrentItem(record);
-          showVersion(key, url);
-        }}
+        sheetOpen={sheet.on}
+        closeSheet={sheet.hide}
+        onVersion={onVersion}
       />
       <ReportModal
-        isVisible={reportOpen}
-        onClose={() => setReportOpen(false)}
-        onSubmit={submission => {
-          actions.report(submission);
-          setReportOpen(false);
-        }}
+        isVisible={reportDialog.on}
+        onClose={reportDialog.hide}
+        onSubmit={submitReport}
       />
     </SafeAreaContainer>
   );
@@ -342,24 +355,33 @@ function PromptAndStyle({
   qrTemplateStyles,
   qrArtStyles,
 }: PromptAndStyleProps) {
+  const style = entry?.style;
+  const artStyle = (entry as QRArtRecord | undefined)?.style_v5;
+  const qrTemplate = styleImage(qrTemplateStyles, style);
+  const qrArt = styleImage(qrArtStyles, artStyle);
+  // New pairs only when what they hold changes, so the view isn't drawn again.
+  const styleUrl = useMemo(
+    () => ({ qr: qrTemplate, art: qrArt }),
+    [qrTemplate, qrArt],
+  );
+  const styleLabel = useMemo(
+    () => ({ qr: style, art: artStyle }),
+    [style, artStyle],
+  );
   if (!qrKind) {
     return (
       <PromptStyleView
         prompt={entry?.prompt}
-        imageLabel={entry?.style}
-        imageUrl={styleImage(infinityStyles, entry?.style)}
+        imageLabel={style}
+        imageUrl={styleImage(infinityStyles, style)}
       />
     );
   }
-  const artStyle = (entry as QRArtRecord | undefined)?.style_v5;
   return (
     <QRPromptStyleView
       prompt={entry?.prompt}
-      styleUrl={{
-        qr: styleImage(qrTemplateStyles, entry?.style),
-        art: styleImage(qrArtStyles, artStyle),
-      }}
-      styleLabel={{ qr: entry?.style, art: artStyle }}
+      styleUrl={styleUrl}
+      styleLabel={styleLabel}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 import { ITypeParams, Tabs } from '../../api/endpoints';
 import type { InfinityArtRecord, QRArtRecord } from '../../api/types';
@@ -6,13 +7,12 @@ import type {
   InfinityDetailParams,
   InsideScreenProps,
 } from '../../navigation/types';
-import { deleteArtV5, deleteQRArt } from '../../services';
+import { deleteArtV5, deleteQRArt, reportAPI } from '../../services';
 import { Image } from '../../services/share';
 import { hideLoading, showLoading, useAppDispatch } from '../../store';
 import { isIOS, showConfirmAlert, showError, showSuccess } from '../../utils';
 import { isQRKind, type CurrentItem, type DetailRecord } from './detailKinds';
 import type { ReportSubmission } from './reportReasons';
-import { reportAPI } from './reportService';
 import type { DetailGuard } from './useDetailGuard';
 
 const GALLERY_APP = {
@@ -185,10 +185,24 @@ export function useDetailActions({
   const tryPromptQR = () =>
     navigation.navigate('QRTemplate', { data: entry as QRArtRecord });
 
-  return {
+  const handlers = {
     download,
     confirmDelete,
     report,
     tryPrompt: qrKind ? tryPromptQR : tryPrompt,
   };
+  // The buttons get one function each for the screen's life, which runs the
+  // handler of the latest render, so a new render redraws no button.
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  return useMemo(
+    () => ({
+      download: () => latest.current.download(),
+      confirmDelete: () => latest.current.confirmDelete(),
+      report: (submission: ReportSubmission) =>
+        latest.current.report(submission),
+      tryPrompt: () => latest.current.tryPrompt(),
+    }),
+    [],
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ITypeParams } from '../../api/endpoints';
 import type { ListQuery, StyleRecord } from '../../api/types';
 import { t } from '../../localization';
@@ -155,13 +155,25 @@ export function useDetailList({
   );
   const entry: DetailRecord | undefined = records[index];
 
-  const moveTo = (next: DetailRecord | undefined) => {
-    if (next) {
-      renew();
-      resetVersion();
-      setCurrentItem(next);
-    }
-  };
+  const moveTo = useCallback(
+    (next: DetailRecord | undefined) => {
+      if (next) {
+        renew();
+        resetVersion();
+        setCurrentItem(next);
+      }
+    },
+    [renew, resetVersion],
+  );
+  // The arrows get new functions only when their neighbours change.
+  const previous = useCallback(
+    () => moveTo(records[index - 1]),
+    [moveTo, records, index],
+  );
+  const next = useCallback(
+    () => moveTo(records[index + 1]),
+    [moveTo, records, index],
+  );
 
   return {
     records,
@@ -172,7 +184,7 @@ export function useDetailList({
     setCurrentItem,
     index,
     entry,
-    previous: () => moveTo(records[index - 1]),
-    next: () => moveTo(records[index + 1]),
+    previous,
+    next,
   };
 }

@@ -18,7 +18,46 @@ import * as fixtures from '../../../../test/fixtures';
 import { onPlatform } from '../../../../test/onPlatform';
 import { openScreen } from '../../../../test/screen';
 import { signInDevice } from '../../../../test/session';
+import { viewRenders } from '../../../../test/profiledTile';
 import InfinityDetail from '../InfinityDetail';
+
+// The memoised sub-views count their renders in `viewRenders`.
+jest.mock('../components/ActionButton', () =>
+  require('../../../../test/profiledTile').profiledView(
+    'src/screens/detail/components/ActionButton',
+    ({ name }: { name: string }) => `ActionButton ${name}`,
+  ),
+);
+jest.mock('../components/ArtImageView', () =>
+  require('../../../../test/profiledTile').profiledView(
+    'src/screens/detail/components/ArtImageView',
+  ),
+);
+jest.mock('../components/AuthorRow', () =>
+  require('../../../../test/profiledTile').profiledView(
+    'src/screens/detail/components/AuthorRow',
+  ),
+);
+jest.mock('../components/PrevArrow', () =>
+  require('../../../../test/profiledTile').profiledView(
+    'src/screens/detail/components/PrevArrow',
+  ),
+);
+jest.mock('../components/NextArrow', () =>
+  require('../../../../test/profiledTile').profiledView(
+    'src/screens/detail/components/NextArrow',
+  ),
+);
+jest.mock('../components/PromptStyleView', () =>
+  require('../../../../test/profiledTile').profiledView(
+    'src/screens/detail/components/PromptStyleView',
+  ),
+);
+jest.mock('../components/QRPromptStyleView', () =>
+  require('../../../../test/profiledTile').profiledView(
+    'src/screens/detail/components/QRPromptStyleView',
+  ),
+);
 
 const server = setupStandInServer();
 
@@ -333,6 +372,64 @@ describe('previous and next', () => {
     await open({ ids: INF_1._id, type: 'gallery' });
     expect(isDisabled('arrow-previous') && isDisabled('arrow-next')).toBe(true);
   });
+});
+
+describe('redraws', () => {
+  beforeEach(() => viewRenders.reset());
+
+  const BUTTONS = ['download', 'more', 'report', 'share', 'delete'];
+  const views = (prompt: string, buttons: string[]) =>
+    [
+      ...buttons.map(name => `ActionButton ${name}`),
+      'ArtImageView',
+      'AuthorRow',
+      'NextArrow',
+      'PrevArrow',
+      prompt,
+    ].sort();
+
+  it.each([
+    [
+      'opening the report dialog',
+      { ids: INF_2._id, type: 'gallery' },
+      'action-report',
+      'report-confirm',
+    ],
+    [
+      'opening the share sheet',
+      { ids: INF_2._id, type: 'gallery' },
+      'action-share',
+      'share-option-more',
+    ],
+    [
+      'opening the preview',
+      { ids: INF_2._id, type: 'gallery' },
+      'art-image',
+      'image-preview',
+    ],
+    [
+      'opening the enhancement sheet of a QR code',
+      { ids: QR_2._id, type: 'qr_v5' },
+      'action-more',
+      'enhanced-options',
+    ],
+  ] as const)(
+    '%s draws none of the memoised views again',
+    async (_case, params, press, opened) => {
+      await open(params);
+      const qr = params.type === 'qr_v5';
+      expect([...viewRenders.counts.keys()].sort()).toEqual(
+        views(
+          qr ? 'QRPromptStyleView' : 'PromptStyleView',
+          BUTTONS.filter(name => !(qr && name === 'report')),
+        ),
+      );
+      viewRenders.reset();
+      fireEvent.press(screen.getByTestId(press));
+      expect(screen.getByTestId(opened)).toBeTruthy();
+      expect(viewRenders.counts).toEqual(new Map());
+    },
+  );
 });
 
 describe('delete', () => {
