@@ -1,5 +1,7 @@
 export * from './userService';
 export * from './artService';
+export * from './enhancementService';
+export * from './reportService';
 export * from './videoService';
 export * from './qrService';
 export * from './visionService';

@@ -3,8 +3,8 @@ import type { EnhancedImages } from '../../api/types';
 import { t } from '../../localization';
 import { hideLoading, showLoading, useAppDispatch } from '../../store';
 import { showConfirmAlert, showWarning } from '../../utils';
-import { Refusal, showRefusal } from '../../services/replies';
-import { jobResult, startJob } from './enhancementService';
+import { Refusal, showRefusal } from '../../services';
+import { jobResult, startJob } from './enhancementJobs';
 import type { EnhanceKey } from './versionOptions';
 
 const POLL_EVERY_MS = 5000;

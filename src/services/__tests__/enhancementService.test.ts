@@ -1,13 +1,12 @@
-import { setupStandInServer } from '../../../../test/apiServer';
-import * as fixtures from '../../../../test/fixtures';
-import { enhancement } from '../../../../test/serverRoutes';
+import { setupStandInServer } from '../../../test/apiServer';
+import * as fixtures from '../../../test/fixtures';
+import { enhancement } from '../../../test/serverRoutes';
 import {
   runServiceTable,
   type ServiceCase,
-} from '../../../../test/serviceTable';
-import { signInDevice } from '../../../../test/session';
-import type { PollResult } from '../../../api/types';
-import { Refusal } from '../../../services';
+} from '../../../test/serviceTable';
+import { signInDevice } from '../../../test/session';
+import type { PollResult } from '../../api/types';
 import {
   fetchAnimatedImage,
   fetchOutPaint,
@@ -17,7 +16,8 @@ import {
   generateOutPaint,
   generateRemoveBG,
   generateSwap,
-} from '../enhancementService';
+  Refusal,
+} from '..';
 
 const server = setupStandInServer();
 beforeEach(() => signInDevice());
