@@ -11,6 +11,8 @@ import {
   getArtVideo,
   getInfinityArtListV5,
   getListVisionArt,
+  getStyle,
+  getStyleV5,
 } from '../../services';
 import { showWarning } from '../../utils';
 
@@ -36,6 +38,23 @@ export const PERSONAL_LISTS = {
   qr: { fetch: getArtQR, tag: '[Error get personal public art list]' },
   video: { fetch: getVideoList, tag: '[Error get video art list]' },
 } as const;
+
+export interface StyleLists {
+  infinity: StyleRecord[];
+  vision: StyleRecord[];
+}
+
+export const NO_STYLES: StyleLists = { infinity: [], vision: [] };
+
+/**
+ * Both style lists, asked at once; none when either fails (the style
+ * services log it), so that taps pass no style image.
+ */
+export const loadStyleLists = (): Promise<StyleLists> =>
+  Promise.all([getStyleV5(), getStyle()]).then(
+    ([infinity, vision]) => ({ infinity, vision }),
+    () => NO_STYLES,
+  );
 
 /** The style a record was made in, by its name. */
 export const styleNamed = (styles: StyleRecord[], name: string) =>

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StatusBar, Text } from 'react-native';
 import {
   act,
   fireEvent,
@@ -25,6 +25,7 @@ import {
 } from '../../../api/config';
 import { toastConfig } from '../../../components/common/ToastConfig';
 import type { InsideStackParamList } from '../../../navigation/types';
+import { showLoading, store } from '../../../store';
 import { analyticsReports } from '../../../../jest/doubles/analytics';
 import {
   heldReply,
@@ -32,9 +33,12 @@ import {
   type Reply,
 } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
+import { onPlatform } from '../../../../test/onPlatform';
 import { tileRenders } from '../../../../test/profiledTile';
 import { renderWithProviders } from '../../../../test/render';
+import { settle } from '../../../../test/serverTime';
 import { signInDevice } from '../../../../test/session';
+import { watchToasts } from '../../../../test/toasts';
 import Gallery from '../Gallery';
 
 jest.mock('../MasonryImageItem', () =>
@@ -133,18 +137,56 @@ const pull = () =>
 
 const requestsTo = (path: string) => server.requestsTo(path).length;
 
+const overlayUp = () => store.getState().loadingReducer.isLoading;
+
+const eventNames = () => analyticsReports.events.map(logged => logged.name);
+
+const LIST_FAILED = "Can't load the community art list";
+
 describe('Gallery', () => {
-  it('opens from the tab bar: styles first, then the newest Infinity records', async () => {
+  it('opens from the tab bar: both style lists answered first, then the newest Infinity records', async () => {
     await signInDevice(fixtures.user);
     render(<App />);
-    fireEvent.press(await screen.findByRole('tab', { name: 'Gallery' }));
+    const galleryTab = await screen.findByRole('tab', { name: 'Gallery' });
+    // The hub asks for the styles too: its loads end before the gallery opens.
+    await settle();
+    const v5 = heldReply({ body: { style: fixtures.v5Styles } });
+    const vision = heldReply({ body: { value: fixtures.visionStyles } });
+    server.on('GET', V5.STYLE, v5.handler);
+    server.on('GET', ARTWORK.STYLE_ART, vision.handler);
+    const before = requestsTo(INFINITY.GET_INFINITY);
+    fireEvent.press(galleryTab);
+    await waitFor(() => expect(requestsTo(V5.STYLE)).toBe(2));
+    await waitFor(() => expect(requestsTo(ARTWORK.STYLE_ART)).toBe(2));
+    v5.release();
+    await settle();
+    expect(requestsTo(INFINITY.GET_INFINITY)).toBe(before);
+
+    vision.release();
     expect(await tile(fixtures.infinityArts[0])).toBeTruthy();
+    expect(requestsTo(INFINITY.GET_INFINITY)).toBe(before + 1);
     expect(screen.getByText('Personal')).toBeTruthy();
-    const order = server.requests.map(request => request.path);
-    expect(order.indexOf(INFINITY.GET_INFINITY)).toBeGreaterThan(
-      Math.max(order.indexOf(V5.STYLE), order.indexOf(ARTWORK.STYLE_ART)),
-    );
   });
+
+  it.each([
+    ['android', [[true]], [['transparent']], [['default']]],
+    ['ios', [], [], []],
+  ] as const)(
+    'on %s, at mount, sets the status bar translucent %j, background %j, style %j',
+    async (os, translucent, background, style) => {
+      onPlatform(os);
+      const [setTranslucent, setBackgroundColor, setBarStyle] = (
+        ['setTranslucent', 'setBackgroundColor', 'setBarStyle'] as const
+      ).map(method =>
+        jest.spyOn(StatusBar, method).mockImplementation(() => undefined),
+      );
+      await showGallery();
+      await tile(fixtures.infinityArts[0]);
+      expect(setTranslucent.mock.calls).toEqual(translucent);
+      expect(setBackgroundColor.mock.calls).toEqual(background);
+      expect(setBarStyle.mock.calls).toEqual(style);
+    },
+  );
 
   it.each(TABS)(
     '$title asks for the newest 250 records and shows them',
@@ -196,19 +238,20 @@ describe('Gallery', () => {
     ['unanswered', 'drop', true],
   ];
   it.each(
-    TABS.flatMap(({ title, path, tag }) =>
+    TABS.flatMap(({ title, path, tag, event }) =>
       outcomes.map(([outcome, reply, warned]) => ({
         title,
         path,
         tag,
+        event,
         outcome,
         reply,
         warned,
       })),
     ),
   )(
-    'an $outcome $title list ends in "Empty list", still pullable',
-    async ({ title, path, tag, reply, warned }) => {
+    'an $outcome $title list ends in "Empty list", still pullable, and clears the overlay',
+    async ({ title, path, tag, event, reply, warned }) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       server.on('POST', path, reply);
       await showGallery();
@@ -218,13 +261,19 @@ describe('Gallery', () => {
       }
       expect(await screen.findByText('Empty list')).toBeTruthy();
       if (warned) {
-        expect(
-          await screen.findByText("Can't load the community art list"),
-        ).toBeTruthy();
+        expect(await screen.findByText(LIST_FAILED)).toBeTruthy();
         expect(log).toHaveBeenCalledWith(tag, expect.any(Error));
       }
+      // Another screen's overlay: the pull's load clears it.
+      act(() => {
+        store.dispatch(showLoading());
+      });
       pull();
       await waitFor(() => expect(requestsTo(path)).toBe(2));
+      await waitFor(() => expect(overlayUp()).toBe(false));
+      if (event) {
+        expect(eventNames()).not.toContain(event);
+      }
     },
   );
 
@@ -400,7 +449,7 @@ describe('Gallery', () => {
     pressTab('Vision');
     await tile(fixtures.visionArts[0]);
     late.release();
-    await waitFor(() => expect(requestsTo(INFINITY.GET_INFINITY)).toBe(1));
+    await settle();
 
     const older = heldReply({ body: { data: [fixtures.visionArts[1]] } });
     server.on('POST', VISION.GET_LIST, older.handler);
@@ -412,7 +461,7 @@ describe('Gallery', () => {
     pull();
     await waitFor(() => expect(requestsTo(VISION.GET_LIST)).toBe(3));
     older.release();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settle();
     expect(
       screen
         .getAllByRole('imagebutton')
@@ -422,10 +471,138 @@ describe('Gallery', () => {
     const waiting = heldReply({ body: { data: [] } });
     server.on('POST', INFINITY.GET_INFINITY, waiting.handler);
     pressTab('Infinity');
+    await settle();
     // The late Infinity answer never filled the list: the tab waits for its own load.
     expect(screen.queryAllByRole('imagebutton')).toEqual([]);
+    expect(screen.getByTestId('gallery-loading')).toBeTruthy();
     waiting.release();
     expect(await screen.findByText('Empty list')).toBeTruthy();
+  });
+
+  const unwanted: [string, () => Promise<void> | void][] = [
+    ['the gallery went away', () => screen.unmount()],
+    [
+      'another tab was selected',
+      async () => {
+        pressTab('Vision');
+        await tile(fixtures.visionArts[0]);
+      },
+    ],
+    [
+      'a newer load of the tab began',
+      async () => {
+        pressTab('Vision');
+        pressTab('Infinity');
+        await waitFor(() => expect(requestsTo(INFINITY.GET_INFINITY)).toBe(2));
+      },
+    ],
+  ];
+  const lateReplies: [string, Reply][] = [
+    ['records', { body: { data: fixtures.infinityArts.slice(0, 2) } }],
+    ['a failure', { status: 500, body: 'Internal Server Error' }],
+  ];
+  it.each(
+    unwanted.flatMap(([moment, moveOn]) =>
+      lateReplies.map(([what, reply]) => ({ moment, moveOn, what, reply })),
+    ),
+  )(
+    'an Infinity answer of $what that lands after $moment shows, logs and clears nothing',
+    async ({ moveOn, reply }) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const toasts = watchToasts();
+      const late = heldReply(reply);
+      // A newer load waits until the end.
+      const newer = heldReply({ body: { data: [] } });
+      let asked = 0;
+      server.on('POST', INFINITY.GET_INFINITY, request =>
+        (++asked === 1 ? late : newer).handler(request),
+      );
+      await showGallery();
+      await waitFor(() => expect(requestsTo(INFINITY.GET_INFINITY)).toBe(1));
+      await moveOn();
+      act(() => {
+        store.dispatch(showLoading());
+      });
+      late.release();
+      await settle();
+      expect(overlayUp()).toBe(true);
+      expect(eventNames()).not.toContain('gl_infinity');
+      expect(toasts()).toEqual([]);
+      expect(log).not.toHaveBeenCalledWith(
+        '[Error get rirazidu zud list]',
+        expect.anything(),
+      );
+      newer.release();
+      await settle();
+    },
+  );
+
+  it('keeps the spinner of a tab whose newest load is under way when an older one ends', async () => {
+    const older = heldReply({ status: 500, body: 'Internal Server Error' });
+    const newer = heldReply({ body: { data: [fixtures.infinityArts[0]] } });
+    let asked = 0;
+    server.on('POST', INFINITY.GET_INFINITY, request =>
+      ++asked === 1 ? older.handler(request) : newer.handler(request),
+    );
+    await showGallery();
+    await waitFor(() => expect(requestsTo(INFINITY.GET_INFINITY)).toBe(1));
+    pressTab('Vision');
+    pressTab('Infinity');
+    await waitFor(() => expect(requestsTo(INFINITY.GET_INFINITY)).toBe(2));
+    older.release();
+    await settle();
+    expect(screen.getByTestId('gallery-loading')).toBeTruthy();
+    newer.release();
+    expect(await tile(fixtures.infinityArts[0])).toBeTruthy();
+  });
+
+  it.each([
+    ['QR', 'the spinner', ART_QR.GET_QR_ART, 'gallery-loading'],
+    ['Vision', '"Empty list"', VISION.GET_LIST, 'masonry-empty'],
+    ['Video', '"Empty list"', VIDEO_ART.GET_VIDEO_ART, 'masonry-empty'],
+  ])(
+    '%s shows %s while its list loads',
+    async (title, _shown, path, testID) => {
+      await showGallery();
+      await tile(fixtures.infinityArts[0]);
+      const held = heldReply({ body: { data: [] } });
+      server.on('POST', path, held.handler);
+      pressTab(title);
+      await waitFor(() => expect(requestsTo(path)).toBe(1));
+      await settle();
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(screen.queryAllByRole('imagebutton')).toEqual([]);
+      held.release();
+      await settle();
+    },
+  );
+
+  it('loads nothing when the styles answer after the gallery has gone', async () => {
+    const styles = heldReply({ body: { style: fixtures.v5Styles } });
+    server.on('GET', V5.STYLE, styles.handler);
+    const { unmount } = await showGallery();
+    await waitFor(() => expect(requestsTo(V5.STYLE)).toBe(1));
+    unmount();
+    act(() => {
+      store.dispatch(showLoading());
+    });
+    styles.release();
+    await settle();
+    expect(requestsTo(INFINITY.GET_INFINITY)).toBe(0);
+    expect(overlayUp()).toBe(true);
+  });
+
+  it("clears another screen's overlay once the styles have answered", async () => {
+    const list = heldReply({ body: { data: [] } });
+    server.on('POST', INFINITY.GET_INFINITY, list.handler);
+    act(() => {
+      store.dispatch(showLoading());
+    });
+    await showGallery();
+    await waitFor(() => expect(requestsTo(INFINITY.GET_INFINITY)).toBe(1));
+    await waitFor(() => expect(overlayUp()).toBe(false));
+    list.release();
+    await settle();
   });
 
   describe('after a detail screen reports or deletes', () => {
@@ -479,7 +656,29 @@ describe('Gallery', () => {
       });
       unmount();
       act(() => jest.advanceTimersByTime(3000));
+      // Long enough for a leaked reload's request to reach the server.
+      await settle();
       expect(requestsTo(INFINITY.GET_INFINITY)).toBe(1);
+    });
+
+    it('runs no reload for a tab the user has left; the tab loads anew when selected', async () => {
+      const { navigation } = await showGallery();
+      fireEvent.press(await tile(fixtures.infinityArts[0]));
+      await screen.findByText('opened InfinityDetail');
+      act(() => {
+        navigation.goBack();
+        (opened[0].params.onReport as () => void)();
+      });
+      pressTab('QR');
+      expect(await tile(fixtures.qrArts[0])).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3000));
+      await settle();
+      expect(requestsTo(INFINITY.GET_INFINITY)).toBe(1);
+      expect(await tile(fixtures.qrArts[0])).toBeTruthy();
+
+      pressTab('Infinity');
+      expect(await tile(fixtures.infinityArts[0])).toBeTruthy();
+      expect(requestsTo(INFINITY.GET_INFINITY)).toBe(2);
     });
   });
 });
