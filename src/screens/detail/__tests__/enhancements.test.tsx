@@ -2,6 +2,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   ANIMATED,
+  ART_QR,
+  INFINITY as LISTS,
   OUT_PAINT,
   REMOVE_BG,
   SWAP_FACE,
@@ -37,7 +39,7 @@ import type { EnhanceKey } from '../versionOptions';
 const server = setupStandInServer();
 fakeClockInEachTest();
 // Keeps the services' failure logs and the toasts off the console.
-watchReports();
+const reports = watchReports();
 
 const cdn = 'https://cdn.keloai.example';
 const INFINITY = { ids: 'inf-2', type: 'gallery' } as const;
@@ -305,6 +307,53 @@ describe('an enhancement job', () => {
     expect(menuEntries()).toEqual([['Original Image', true]]);
   });
 
+  it.each<[string, InfinityDetailParams, object | undefined, EnhanceKey[]]>([
+    ['a QR code', QR, undefined, ['outpaint']],
+    [
+      'a QR code with a face',
+      QR,
+      { ...fixtures.qrArts[0], is_face: true },
+      ['outpaint', 'swapface'],
+    ],
+    [
+      'a record with its 4K copy and no face',
+      { ids: 'inf-1', type: 'gallery' },
+      undefined,
+      ['outpaint', 'img2video', 'rembg'],
+    ],
+    [
+      'a record that says nothing of a face',
+      { ids: 'inf-old-1', type: 'gallery' },
+      undefined,
+      ['outpaint', 'img2video', 'rembg', 'upscale'],
+    ],
+    [
+      'a record whose background is already removed',
+      INFINITY,
+      {
+        ...fixtures.infinityArts[1],
+        images: { rembg: `${cdn}/art_rembg/inf-2.png` },
+      },
+      ['outpaint', 'img2video', 'swapface', 'upscale'],
+    ],
+  ])(
+    'offers %s only what it qualifies for',
+    async (_case, params, record, offered) => {
+      if (record) {
+        const list =
+          params.type === 'qr_v5' ? ART_QR.GET_QR_ART : LISTS.GET_INFINITY;
+        server.on('POST', list, { body: { data: [record] } });
+      }
+      await open(params);
+      fireEvent.press(screen.getByTestId('action-more'));
+      expect(
+        screen
+          .getAllByTestId(/^enhance-/)
+          .map(row => String(row.props.testID).replace('enhance-', '')),
+      ).toEqual(offered);
+    },
+  );
+
   it('no longer offers remove background once the record has it', async () => {
     await open(INFINITY);
     await begin('rembg');
@@ -431,6 +480,28 @@ describe('a job that starts nothing', () => {
     },
   );
 
+  it.each([
+    ['refused', { body: { success: false } }, [['[Error upscale]', {}]]],
+    [
+      'answered with an id that is no text',
+      { body: { success: true, id: 42 } },
+      [['[Error upscale]', { success: true, id: 42 }]],
+    ],
+    ['accepted', undefined, []],
+  ] as const)(
+    'an upscale start %s is logged only when it started no job',
+    async (_case, reply, logged) => {
+      if (reply) {
+        server.on('POST', V5.CREATE_UPSCALE_V5, reply);
+      }
+      await open(INFINITY);
+      await begin('upscale');
+      expect(
+        reports.log.mock.calls.filter(([tag]) => tag === '[Error upscale]'),
+      ).toEqual(logged);
+    },
+  );
+
   it('sends nothing when the upscale is not accepted', async () => {
     await open(INFINITY);
     fireEvent.press(screen.getByTestId('action-more'));
@@ -479,6 +550,35 @@ describe('polling', () => {
       expect(shownAddress()).toBe(ORIGINAL_PHOTO);
       await tick(30000);
       expect(polls(key)).toBe(35);
+    },
+  );
+
+  it.each([
+    [
+      'a result',
+      'accepted',
+      async () => {
+        await advance(5000);
+        expect(shownAddress()).toBe(`${cdn}/art_rembg/inf-2.png`);
+      },
+    ],
+    [
+      'leaving the screen',
+      'never finishes',
+      async () => {
+        fireEvent.press(screen.getByTestId('detail-back'));
+        await settle();
+      },
+    ],
+  ] as const)(
+    'shows no time-out warning after %s, even past 180 s',
+    async (_case, outcome, stop) => {
+      enhancement.outcome = outcome;
+      await open(INFINITY);
+      await begin('rembg');
+      await stop();
+      await tick(200000);
+      expect(toasts()).toEqual([]);
     },
   );
 
