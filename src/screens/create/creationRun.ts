@@ -63,6 +63,10 @@ class CreationRun {
   constructor(private readonly plan: CreationRunPlan) {}
 
   async start(): Promise<void> {
+    // The user refresh before the run may have signed the user out.
+    if (!isSignedIn()) {
+      return;
+    }
     store.dispatch(showLoadingAds());
     // Leaving the signed-in stack takes the navigator's screens with it.
     this.unsubscribe = store.subscribe(() => {
@@ -94,9 +98,13 @@ class CreationRun {
   private async request(): Promise<void> {
     for (let sent = 0; sent < this.plan.count && !this.ended; sent++) {
       const answer = await this.plan.create();
+      if (this.ended) {
+        // Cut short by a sign-out: the answer is nobody's any more.
+        return;
+      }
       if (answer instanceof Refusal) {
         showRefusal(answer);
-      } else if (answer && !this.ended) {
+      } else if (answer) {
         this.ids.push(answer);
       }
     }

@@ -368,6 +368,77 @@ describe('a run outlives its screen', () => {
       await advance(300000);
       expect(server.requests.slice(requests)).toEqual([]);
       expect(currentRoute()?.name).toBe('Login');
+      // The hung create fails at its limit, after the sign-out.
+      expect(toasts()).toEqual([]);
     },
   );
+});
+
+describe('signed out', () => {
+  const signedOut = () =>
+    store.getState().rootReducer.app === RootEnum.ROOT_OUTSIDE;
+  const unauthorized = { status: 401, body: { message: 'Unauthorized' } };
+
+  /** Whether the generation overlay went up at any moment from now on. */
+  function watchOverlay(): () => boolean {
+    let shown = false;
+    const stop = store.subscribe(() => {
+      shown ||= generating();
+    });
+    return () => {
+      stop();
+      return shown;
+    };
+  }
+
+  it('starts no run when the refresh before it signs the user out', async () => {
+    await openForm();
+    server.on('GET', V5.USER, unauthorized);
+    const overlayShown = watchOverlay();
+    fireEvent.press(screen.getByTestId('generate-button'));
+    await until(signedOut, 'the sign-out');
+    await advance(120000);
+    expect(creates()).toHaveLength(0);
+    expect(overlayShown()).toBe(false);
+    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(false);
+    expect(toasts()).toEqual([]);
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it.each([
+    ['a refusal', { body: { success: false, message: fixtures.refusals.quota } }],
+    ['a failure', { status: 500, body: { message: 'Internal Server Error' } }],
+    ['a job', { body: { success: true, id: 'late-1' } }],
+  ])(
+    'shows nothing for %s answered after the sign-out',
+    async (_case, reply) => {
+      const late = heldReply(reply);
+      server.on('POST', V5.CREATE_ART_V5, late.handler);
+      await openForm();
+      fireEvent.press(screen.getByTestId('generate-button'));
+      await until(() => creates().length === 1, 'the create');
+      await act(() => AuthorizeService.logout());
+      const requests = server.requests.length;
+      late.release();
+      await settle();
+      await advance(130000);
+      expect(toasts()).toEqual([]);
+      expect(generating()).toBe(false);
+      expect(server.requests.slice(requests)).toEqual([]);
+      expect(currentRoute()?.name).toBe('Login');
+    },
+  );
+
+  it('shows nothing for a create whose 401 signs the user out', async () => {
+    server.on('POST', V5.CREATE_ART_V5, unauthorized);
+    await openForm();
+    fireEvent.press(screen.getByTestId('num-art-2'));
+    fireEvent.press(screen.getByTestId('generate-button'));
+    await until(signedOut, 'the sign-out');
+    await advance(130000);
+    expect(creates()).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    expect(generating()).toBe(false);
+    expect(currentRoute()?.name).toBe('Login');
+  });
 });
