@@ -4,12 +4,20 @@ import React, {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  View,
+  type FlatListProps,
+  type ScrollViewProps,
+} from 'react-native';
 import type { BottomSheetProps } from '@gorhom/bottom-sheet';
 import type { BottomSheetDefaultBackdropProps } from '@gorhom/bottom-sheet/lib/typescript/components/bottomSheetBackdrop/types';
 import { strictModule } from '../strictModule';
@@ -54,6 +62,76 @@ onReset(() => {
 });
 
 const SheetContext = createContext<SheetMethods | null>(null);
+
+/** A node of the test renderer's committed host tree. */
+interface HostNode {
+  tag: 'CONTAINER' | 'INSTANCE' | 'TEXT';
+  type?: string;
+  props?: { testID?: string; horizontal?: boolean; [prop: string]: unknown };
+  children?: HostNode[];
+  isHidden?: boolean;
+  rootContainerInstance?: HostNode;
+}
+
+// Marks the scroll views that the sheet's own scrollables draw.
+const OWN_SCROLLABLE = 'bottomSheetScrollable';
+
+/** The host view that a mounted host component's class instance drew. */
+function hostNodeOf(instance: unknown): HostNode | undefined {
+  type Fiber = { tag: number; child: Fiber | null; stateNode: unknown };
+  let fiber = (instance as { _reactInternals?: Fiber } | null)?._reactInternals;
+  while (fiber && fiber.tag !== 5) {
+    fiber = fiber.child ?? undefined;
+  }
+  return fiber?.stateNode as HostNode | undefined;
+}
+
+function frameOf(within: HostNode, node: HostNode): HostNode | undefined {
+  for (const child of within.children ?? []) {
+    if (child === node) {
+      return within;
+    }
+    const frame = frameOf(child, node);
+    if (frame) {
+      return frame;
+    }
+  }
+  return undefined;
+}
+
+const nameOf = (node: HostNode) =>
+  `<${node.type ?? 'text'}${node.props?.testID ? ` testID="${node.props.testID}"` : ''}>`;
+
+/**
+ * What the real sheet shows on a phone, refused here: drawn in a screen's
+ * tree, it lies under every later sibling in its frame; and a vertical list
+ * inside it fights its pan gesture unless it is one of the library's own
+ * scrollables.
+ */
+function checkOnScreen(sheet: HostNode): void {
+  const root = sheet.rootContainerInstance;
+  const frame = root && frameOf(root, sheet);
+  const later = frame?.children
+    ?.slice(frame.children.indexOf(sheet) + 1)
+    .find(node => !node.isHidden);
+  if (later) {
+    throw new Error(
+      `bottom sheet: ${nameOf(later)} comes after the sheet in its frame and lies over it; draw the sheet last`,
+    );
+  }
+  const plain = (node: HostNode): HostNode | undefined =>
+    node.type === 'RCTScrollView' &&
+    !node.props?.horizontal &&
+    !node.props?.[OWN_SCROLLABLE]
+      ? node
+      : node.children?.map(plain).find(Boolean);
+  const found = plain(sheet);
+  if (found) {
+    throw new Error(
+      `bottom sheet: the plain scroll view ${nameOf(found)} inside a sheet; use BottomSheetScrollView, BottomSheetFlatList or useBottomSheetScrollableCreator`,
+    );
+  }
+}
 
 /**
  * The sheet at one of its snap points or closed (index -1). Like the real one
@@ -111,6 +189,13 @@ const BottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
     if (shown) {
       shown.props = props;
     }
+    const frame = useRef<View>(null);
+    useLayoutEffect(() => {
+      const node = hostNodeOf(frame.current);
+      if (node) {
+        checkOnScreen(node);
+      }
+    });
 
     if (index < 0) {
       return null;
@@ -129,7 +214,7 @@ const BottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
         : null,
       React.createElement(
         View,
-        { testID: 'bottom-sheet', style: props.style },
+        { testID: 'bottom-sheet', style: props.style, ref: frame },
         typeof handleComponent === 'function'
           ? React.createElement(handleComponent, {
               animatedIndex: animated,
@@ -161,10 +246,56 @@ function BottomSheetBackdrop(props: BottomSheetDefaultBackdropProps) {
   });
 }
 
+/** The library's scroll view: like its own, it works only inside a sheet. */
+const BottomSheetScrollView = forwardRef<ScrollView, ScrollViewProps>(
+  function SheetScrollView(props, ref) {
+    if (!useContext(SheetContext)) {
+      throw "'useBottomSheetInternal' cannot be used out of the BottomSheet!";
+    }
+    return React.createElement(ScrollView, {
+      ...props,
+      ref,
+      [OWN_SCROLLABLE]: true,
+    } as ScrollViewProps);
+  },
+);
+
+const renderSheetScroll = (props: ScrollViewProps) =>
+  React.createElement(BottomSheetScrollView, props);
+
+const BottomSheetFlatList = forwardRef<FlatList, FlatListProps<unknown>>(
+  function SheetFlatList(props, ref) {
+    return React.createElement(FlatList, {
+      ...props,
+      ref,
+      renderScrollComponent: renderSheetScroll,
+    });
+  },
+);
+
+/** For FlashList and the like: their scroll component, the sheet's own. */
+function useBottomSheetScrollableCreator(configs?: object) {
+  if (configs !== undefined) {
+    throw new Error('bottom sheet: the scrollable creator takes no settings here');
+  }
+  return useMemo(
+    () =>
+      function SheetScrollable(
+        { data: _data, ...props }: ScrollViewProps & { data?: unknown },
+        ref?: never,
+      ) {
+        return React.createElement(BottomSheetScrollView, { ref, ...props });
+      },
+    [],
+  );
+}
+
 export const bottomSheetModule = strictModule('@gorhom/bottom-sheet', {
   __esModule: true,
   default: BottomSheet,
   BottomSheetBackdrop,
   BottomSheetView: View,
-  BottomSheetFlatList: FlatList,
+  BottomSheetScrollView,
+  BottomSheetFlatList,
+  useBottomSheetScrollableCreator,
 });

@@ -117,6 +117,8 @@ export default function ArtWorkV5({
           openGallery={() => setGalleryOpen(true)}
         />
       </FormScroll>
+      <AdBanner />
+      {/* The sheets come last: a sheet drawn in the tree lies under later siblings. */}
       {styleOpen && (
         <StyleModal
           visible={styleOpen}
@@ -133,7 +135,6 @@ export default function ArtWorkV5({
           onClose={closeGallery}
         />
       )}
-      <AdBanner />
     </SafeAreaContainer>
   );
 }

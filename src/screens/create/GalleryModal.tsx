@@ -1,6 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetView,
+  useBottomSheetScrollableCreator,
+} from '@gorhom/bottom-sheet';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { queryCommunity } from '../../api/endpoints/queries';
 import type { StyleRecord, VisionArtRecord } from '../../api/types';
@@ -81,6 +84,8 @@ export default function GalleryModal({
 }: Props) {
   const dispatch = useAppDispatch();
   const { height } = useDimensions();
+  // The grid scrolls in the sheet's own scroll view, which shares its pan gesture.
+  const sheetScroll = useBottomSheetScrollableCreator();
   const [firstLoad, setFirstLoad] = useState(true);
   const [visionStyles, setVisionStyles] = useState<StyleRecord[]>([]);
   const [infinityStyles, setInfinityStyles] = useState<StyleRecord[]>([]);
@@ -243,6 +248,7 @@ export default function GalleryModal({
           onRefresh={onRefreshImg}
           onEndReach={handleEndReached}
           onClickPrompt={handleNavigateGalleryItem}
+          renderScrollComponent={sheetScroll}
         />
       </BottomSheetView>
     </BottomSheet>

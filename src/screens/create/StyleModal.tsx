@@ -1,12 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
-import BottomSheet from '@gorhom/bottom-sheet';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StyleRecord } from '../../api/types';
 import SheetBackdrop from '../../components/common/SheetBackdrop';
@@ -130,7 +124,7 @@ export default function StyleModal({
           onChangeText={onSearch}
           onClearInput={clearSearch}
         />
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <BottomSheetScrollView showsVerticalScrollIndicator={false}>
           {shownGroups.length > 0 && (
             <StyleBodyV5 styleArtWork={shownGroups} onSelect={choose} />
           )}
@@ -143,7 +137,7 @@ export default function StyleModal({
               />
             </View>
           )}
-        </ScrollView>
+        </BottomSheetScrollView>
       </View>
     </BottomSheet>
   );

@@ -1,6 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import {
+  FlashList,
+  type FlashListProps,
+  type ListRenderItemInfo,
+} from '@shopify/flash-list';
 import { paletteColors } from '../../constants/colors';
 import { t, useLanguage } from '../../localization';
 import { sharedStyles } from '../../theme';
@@ -17,6 +21,8 @@ export interface MasonryListKLProps<Record extends TileRecord> {
   onRefresh?: () => void;
   onEndReach?: () => void;
   onClickPrompt?: (record: Record, index: number) => void;
+  /** The scroll view under the grid; inside a bottom sheet, the sheet's own. */
+  renderScrollComponent?: FlashListProps<Record>['renderScrollComponent'];
 }
 
 const keyOf = (record: TileRecord, index: number) =>
@@ -34,6 +40,7 @@ export default function MasonryListKL<Record extends TileRecord>({
   onRefresh,
   onEndReach,
   onClickPrompt,
+  renderScrollComponent,
 }: MasonryListKLProps<Record>) {
   useLanguage();
   const [listHeight, setListHeight] = useState(0);
@@ -81,6 +88,7 @@ export default function MasonryListKL<Record extends TileRecord>({
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        renderScrollComponent={renderScrollComponent}
         ListEmptyComponent={
           <View
             testID="masonry-empty"
