@@ -19,6 +19,8 @@ export type Reply =
   | { status?: number; body?: unknown; contentType?: string }
   /** Closes the connection without answering. */
   | 'drop'
+  /** Sends a 200 head and part of the body, then closes the connection. */
+  | 'cut'
   /** Never answers. */
   | 'hang';
 
@@ -152,6 +154,11 @@ export class StandInServer {
       return;
     }
     if (reply === 'hang') {
+      return;
+    }
+    if (reply === 'cut') {
+      res.writeHead(200, { 'Content-Length': '1024' });
+      res.write('part', () => req.socket.destroy());
       return;
     }
     const status = reply.status ?? 200;

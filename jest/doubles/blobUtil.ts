@@ -1,9 +1,32 @@
 import http from 'http';
+import { Platform } from 'react-native';
 import type { ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 import { strictModule } from '../strictModule';
 import { onReset } from './resets';
 
-const DOCUMENT_DIR = '/var/mobile/Containers/Data/Application/KELO/Documents';
+const IOS_CONTAINER = '/var/mobile/Containers/Data/Application/KELO';
+const ANDROID_DATA = '/data/user/0/com.keloai';
+const ANDROID_STORAGE = '/storage/emulated/0';
+
+/**
+ * The device's folders as the platform names them: on Android the ones a
+ * FileProvider's paths file can name (`files-path`, `cache-path`, ...).
+ */
+export function deviceFolders() {
+  if (Platform.OS === 'ios') {
+    return {
+      DocumentDir: `${IOS_CONTAINER}/Documents`,
+      CacheDir: `${IOS_CONTAINER}/Library/Caches`,
+    };
+  }
+  return {
+    DocumentDir: `${ANDROID_DATA}/files`,
+    CacheDir: `${ANDROID_DATA}/cache`,
+    externalStorage: ANDROID_STORAGE,
+    externalFiles: `${ANDROID_STORAGE}/Android/data/com.keloai/files`,
+    externalCache: `${ANDROID_STORAGE}/Android/data/com.keloai/cache`,
+  };
+}
 
 interface Fetch {
   method: string;
@@ -12,21 +35,26 @@ interface Fetch {
 }
 
 /**
- * The file layer: the document folder's files and the downloads asked for.
- * A download really goes over HTTP: every https host is answered by the
- * server at `network` (the stand-in server), as DNS and TLS would route it.
+ * The file layer: the files written, the downloads asked for and the files
+ * deleted. A download really goes over HTTP: every https host is answered by
+ * the server at `network` (the stand-in server), as DNS and TLS would route it.
  */
 export const fileSystem = {
-  dirs: { DocumentDir: DOCUMENT_DIR },
   /** Where https requests go, e.g. the stand-in server's `url`. */
   network: '',
-  /** The files written, by path, with their bytes. */
+  /** The files on the device, by path, with their bytes. */
   files: new Map<string, Buffer>(),
   fetches: [] as Fetch[],
+  /** The paths deleted, in order. */
+  deleted: [] as string[],
+  /** When set, deleting fails with it and the file stays. */
+  unlinkFailure: null as Error | null,
   reset() {
     this.network = '';
     this.files.clear();
     this.fetches = [];
+    this.deleted = [];
+    this.unlinkFailure = null;
   },
 };
 
@@ -38,24 +66,31 @@ function routed(url: string): URL {
   return new URL(`${address.pathname}${address.search}`, fileSystem.network);
 }
 
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: Buffer;
-}
-
-function get(url: string, timeout: number | undefined): Promise<Answer> {
+// As both native sides do, the file is created once the answer's head is in
+// and filled as the body arrives, so a transfer cut midway leaves part of it.
+function download(
+  url: string,
+  path: string,
+  timeout: number | undefined,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders }> {
   const host = new URL(url).host;
   return new Promise((resolve, reject) => {
     const request = http.get(routed(url), { headers: { host } }, response => {
-      const chunks: Buffer[] = [];
-      response.on('data', chunk => chunks.push(chunk as Buffer));
+      fileSystem.files.set(path, Buffer.alloc(0));
+      response.on('data', chunk =>
+        fileSystem.files.set(
+          path,
+          Buffer.concat([fileSystem.files.get(path) ?? Buffer.alloc(0), chunk]),
+        ),
+      );
       response.on('error', reject);
+      response.on('aborted', () =>
+        reject(new Error('The network connection was lost.')),
+      );
       response.on('end', () =>
         resolve({
           status: response.statusCode ?? 0,
           headers: response.headers,
-          body: Buffer.concat(chunks),
         }),
       );
     });
@@ -74,10 +109,9 @@ function configured(config: ReactNativeBlobUtilConfig) {
   return strictModule('ReactNativeBlobUtil.config()', {
     async fetch(method: string, url: string) {
       fileSystem.fetches.push({ method, url, config });
-      const answer = await get(url, config.timeout);
-      const path = config.path ?? `${DOCUMENT_DIR}/ReactNativeBlobUtilTmp`;
-      fileSystem.files.set(path, answer.body);
-      const info = { status: answer.status, headers: answer.headers };
+      const path =
+        config.path ?? `${deviceFolders().DocumentDir}/ReactNativeBlobUtilTmp`;
+      const info = await download(url, path, config.timeout);
       return strictModule('FetchBlobResponse', {
         info: () => info,
         path: () => path,
@@ -86,11 +120,35 @@ function configured(config: ReactNativeBlobUtilConfig) {
   });
 }
 
+// iOS removes a missing file without complaint; Android's delete() fails on it.
+async function unlink(path: string): Promise<void> {
+  if (fileSystem.unlinkFailure) {
+    throw fileSystem.unlinkFailure;
+  }
+  if (!fileSystem.files.delete(path) && Platform.OS === 'android') {
+    throw new Error(`Failed to delete '${path}'`);
+  }
+  fileSystem.deleted.push(path);
+}
+
+const dirs = strictModule('ReactNativeBlobUtil.fs.dirs', {
+  get DocumentDir() {
+    return deviceFolders().DocumentDir;
+  },
+  get CacheDir() {
+    return deviceFolders().CacheDir;
+  },
+});
+
 export const blobUtilModule = strictModule('react-native-blob-util', {
   __esModule: true,
   default: strictModule('ReactNativeBlobUtil', {
     config: configured,
-    fs: strictModule('ReactNativeBlobUtil.fs', { dirs: fileSystem.dirs }),
+    fs: strictModule('ReactNativeBlobUtil.fs', {
+      dirs,
+      unlink,
+      exists: async (path: string) => fileSystem.files.has(path),
+    }),
   }),
 });
 

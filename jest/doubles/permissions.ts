@@ -6,7 +6,7 @@ import type {
 import { strictModule } from '../strictModule';
 import { onReset } from './resets';
 
-const { PERMISSIONS, RESULTS } = jest.requireActual(
+export const { PERMISSIONS, RESULTS } = jest.requireActual(
   'react-native-permissions/mock',
 ) as typeof import('react-native-permissions');
 
@@ -48,7 +48,7 @@ function check(key: Key): PermissionStatus {
 
 // Only a permission that can still be asked shows a prompt; a blocked,
 // granted or unavailable one answers its status straight away.
-function request(key: Key): PermissionStatus {
+export function ask(key: Key): PermissionStatus {
   if (check(key) !== RESULTS.DENIED) {
     return check(key);
   }
@@ -64,14 +64,14 @@ export const permissionsModule = strictModule('react-native-permissions', {
   RESULTS,
   request: async (permission: Permission, rationale?: Rationale) => {
     permissionState.rationales.set(permission, rationale);
-    return request(permission);
+    return ask(permission);
   },
   checkNotifications: async () => ({
     status: check(NOTIFICATIONS),
     settings: {},
   }),
   requestNotifications: async () => ({
-    status: request(NOTIFICATIONS),
+    status: ask(NOTIFICATIONS),
     settings: {},
   }),
 });

@@ -263,7 +263,7 @@ const en = {
   Permission_download_btn_positive_title: 'Allow',
   Permission_download_btn_negative_title: 'Cancel',
   Permission_download_failed_title: 'Save Image',
-  Permission_download_failed_message: 'Unable to save image',
+  Permission_download_failed_message: 'Unable to save image: ',
   Permission_download_failed_btn: 'Submit',
   Share_image_content_art_modal: 'Create amazing art masterpieces with Kelo AI',
   Share_video_content_art_modal: 'Create video art masterpieces with Kelo AI',

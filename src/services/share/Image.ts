@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
+import { PERMISSIONS, RESULTS } from 'react-native-permissions';
 import { t } from '../../localization';
 import { hideLoading, store } from '../../store';
 import { showSuccess } from '../../utils/message';
@@ -10,6 +9,7 @@ import {
   saveToLibrary,
   type MediaType,
 } from './files';
+import { askSaveAccess } from './saveAccess';
 
 interface SaveRules {
   mediaType: MediaType;
@@ -17,11 +17,6 @@ interface SaveRules {
   doneText: string;
   downloadFailedTag: string;
   saveFailedTag: string;
-}
-
-// Alerts the user must answer: a tap outside doesn't close them.
-function showBlockingAlert(title: string, message: string, button: string) {
-  Alert.alert(title, message, [{ text: button }], { cancelable: false });
 }
 
 /**
@@ -49,35 +44,18 @@ class Image {
     });
   }
 
-  async getPermissionAndroid(): Promise<true | undefined> {
-    try {
-      // Videos are saved under the same permission as images.
-      const permission =
-        (await getAPILevel()) >= 33
-          ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
-          : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
-      const status = await request(permission, {
-        title: t('Permission_download_image_title'),
-        message: t('Permission_download_message_title'),
-        buttonNegative: t('Permission_download_btn_negative_title'),
-        buttonPositive: t('Permission_download_btn_positive_title'),
-      });
-      if (status === RESULTS.GRANTED) {
-        return true;
-      }
-      showBlockingAlert(
-        t('Permission_download_request_title'),
-        t('Permission_download_request_message'),
-        t('Permission_download_request_btn'),
-      );
-    } catch (error) {
-      showBlockingAlert(
-        t('Permission_download_failed_title'),
-        t('Permission_download_failed_message') + (error as Error).message,
-        t('Permission_download_failed_btn'),
-      );
-    }
-    return undefined;
+  getPermissionAndroid(): Promise<true | undefined> {
+    // Videos are saved under the same permission as images.
+    const permission = async () =>
+      (await getAPILevel()) >= 33
+        ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
+        : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+    return askSaveAccess(permission, [RESULTS.GRANTED], {
+      title: t('Permission_download_image_title'),
+      message: t('Permission_download_message_title'),
+      buttonNegative: t('Permission_download_btn_negative_title'),
+      buttonPositive: t('Permission_download_btn_positive_title'),
+    });
   }
 
   private async save(
@@ -99,7 +77,7 @@ class Image {
       if (path === undefined) {
         return undefined;
       }
-      let saved: string;
+      let saved: string | undefined;
       try {
         saved = await saveToLibrary(path, rules.mediaType);
       } catch (error) {

@@ -12,9 +12,11 @@ import {
   localFile,
   mediaFileName,
   mimeType,
+  removeCopy,
   saveToLibrary,
   type MediaType,
 } from './files';
+import { dropHandedOver, handOver } from './shareCopies';
 import {
   PACKAGE,
   SHARE_CONTENT,
@@ -73,6 +75,12 @@ const showShareFailed = (content = IMAGE_DIALOG.failed) =>
     content: t(content),
   });
 
+// Each share starts by letting go of the copies earlier shares handed over.
+function downloadForShare(url: string, mediaType: MediaType) {
+  dropHandedOver();
+  return downloadMedia(url, mediaFileName(mediaType));
+}
+
 const query = (values: [string, string][]) =>
   values
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
@@ -83,7 +91,7 @@ class ShareSocial {
   async share(url: string, mediaType: MediaType): Promise<false | undefined> {
     let path: string | undefined;
     try {
-      path = await downloadMedia(url, mediaFileName(mediaType));
+      path = await downloadForShare(url, mediaType);
     } catch (error) {
       console.log('[Error] ', error);
       showShareFailed();
@@ -92,14 +100,17 @@ class ShareSocial {
     if (path === undefined) {
       return undefined;
     }
+    const file = localFile(path);
     // Not awaited: the sheet answers only once the user has left it.
-    Share.open({
-      url: localFile(path),
-      message: t('Share_image_content_art_modal'),
-      title: TITLE,
-      type: mimeType(mediaType),
-      failOnCancel: false,
-    })
+    handOver(path, () =>
+      Share.open({
+        url: file,
+        message: t('Share_image_content_art_modal'),
+        title: TITLE,
+        type: mimeType(mediaType),
+        failOnCancel: false,
+      }),
+    )
       .then(({ success, message }) => {
         if (success && message && message !== LINKEDIN_EXTENSION) {
           showShared();
@@ -117,24 +128,28 @@ class ShareSocial {
     mediaType: MediaType,
   ): Promise<boolean | undefined> {
     try {
-      const path = await downloadMedia(url, mediaFileName(mediaType));
+      const path = await downloadForShare(url, mediaType);
       if (path === undefined) {
         return undefined;
       }
+      const send = (address: string) => () =>
+        Share.shareSingle({
+          social: Social.Instagram,
+          title: TITLE,
+          type: mimeType(mediaType),
+          message: shareMessage(mediaType),
+          url: address,
+        });
+      if (!isIOS) {
+        await handOver(path, send(localFile(path)));
+        return true;
+      }
       // Instagram on iOS takes media only from the photo library.
-      const address = isIOS
-        ? await saveToLibrary(path, mediaType)
-        : localFile(path);
+      const address = await saveToLibrary(path, mediaType);
       if (!address) {
         return undefined;
       }
-      await Share.shareSingle({
-        social: Social.Instagram,
-        title: TITLE,
-        type: mimeType(mediaType),
-        message: shareMessage(mediaType),
-        url: address,
-      });
+      await send(address)();
       return true;
     } catch (error) {
       console.log('[Error share instagram]', error);
@@ -148,7 +163,7 @@ class ShareSocial {
   ): Promise<false | undefined> {
     let path: string | undefined;
     try {
-      path = await downloadMedia(url, mediaFileName(mediaType));
+      path = await downloadForShare(url, mediaType);
     } catch (error) {
       console.log('[Download error]', error);
       return false;
@@ -157,24 +172,29 @@ class ShareSocial {
       return undefined;
     }
     const commonParameters = { hashtag: HASHTAG };
+    const file = localFile(path);
     if (mediaType === 'image') {
-      await this.shareContentPlatform({
-        contentType: 'photo',
-        commonParameters,
-        photos: [{ imageUrl: localFile(path), caption: shareMessage('image') }],
-      });
+      await handOver(path, () =>
+        this.shareContentPlatform({
+          contentType: 'photo',
+          commonParameters,
+          photos: [{ imageUrl: file, caption: shareMessage('image') }],
+        }),
+      );
     } else if (isIOS) {
       this.shareVideoFacebookWithIOS(path, {
         contentType: 'video',
         commonParameters,
       });
     } else {
-      await this.shareContentPlatform({
-        contentType: 'video',
-        commonParameters,
-        contentDescription: shareMessage('video'),
-        video: { localUrl: localFile(path) },
-      });
+      await handOver(path, () =>
+        this.shareContentPlatform({
+          contentType: 'video',
+          commonParameters,
+          contentDescription: shareMessage('video'),
+          video: { localUrl: file },
+        }),
+      );
     }
     return undefined;
   }
@@ -194,8 +214,12 @@ class ShareSocial {
     content: BaseShareContent,
   ): Promise<false | undefined> {
     try {
+      const saved = await saveToLibrary(file, 'video');
+      if (!saved) {
+        return false;
+      }
       // The library answers "ph://<asset id>/…"; the dialog wants the old asset address.
-      const assetId = (await saveToLibrary(file, 'video')).split('/')[2];
+      const assetId = saved.split('/')[2];
       return await this.showDialog(
         {
           ...content,
@@ -220,8 +244,9 @@ class ShareSocial {
     mediaType: MediaType,
   ): Promise<ShareAnswer | false | undefined> {
     let send: () => Promise<ShareAnswer | undefined>;
+    let path: string | undefined;
     try {
-      const path = await downloadMedia(url, mediaFileName(mediaType));
+      path = await downloadForShare(url, mediaType);
       if (path === undefined) {
         return undefined;
       }
@@ -230,6 +255,7 @@ class ShareSocial {
         throw new Error(`No installed check for ${target}`);
       }
       if (!check.isInstalled) {
+        await removeCopy(path);
         if (await Linking.canOpenURL(check.storeUrl)) {
           openOutsidePage(check.storeUrl);
         }
@@ -241,6 +267,9 @@ class ShareSocial {
         : androidShare(target, check, { url, path, message, mediaType });
     } catch (error) {
       console.log('[Download error]', error);
+      if (path !== undefined) {
+        await removeCopy(path);
+      }
       return false;
     }
     try {
@@ -308,21 +337,20 @@ function androidShare(
   { url, path, message, mediaType }: Media,
 ) {
   const social = check.shareContent;
-  let options: ShareSingleOptions;
-  if (target === 'pinterest') {
-    options = { social, url };
-  } else {
-    // These apps can't take a local video file.
-    const remoteVideo =
-      (target === 'twitter' || target === 'linkedin') && mediaType === 'video';
-    options = {
-      social,
-      url: remoteVideo ? url : localFile(path),
-      message,
-      type: mimeType(mediaType),
-    };
-  }
-  return () => Share.shareSingle(options);
+  // These apps can't take a local video file.
+  const remoteVideo =
+    (target === 'twitter' || target === 'linkedin') && mediaType === 'video';
+  const options: ShareSingleOptions =
+    target === 'pinterest'
+      ? { social, url }
+      : {
+          social,
+          url: remoteVideo ? url : localFile(path),
+          message,
+          type: mimeType(mediaType),
+        };
+  return () =>
+    handOver(path, () => Share.shareSingle(options), options.url !== url);
 }
 
 function iosShare(
@@ -330,22 +358,34 @@ function iosShare(
   { url, path, message, mediaType }: Media,
 ): () => Promise<ShareAnswer | undefined> {
   const image = mediaType === 'image';
-  const openLink = (link: string) => async () => {
-    await Linking.openURL(link);
-    return undefined;
-  };
+  // Only an image to Twitter takes the downloaded copy.
+  const remote =
+    <T>(send: () => Promise<T>) =>
+    () =>
+      handOver(path, send, false);
+  const openLink = (link: string) =>
+    remote(async () => {
+      await Linking.openURL(link);
+      return undefined;
+    });
   switch (target) {
     case 'messenger':
-      return () =>
-        Share.shareSingle({ social: Social.Messenger, message, url });
+      return remote(() =>
+        Share.shareSingle({ social: Social.Messenger, message, url }),
+      );
     case 'twitter':
       return () =>
-        Share.shareSingle({
-          social: Social.Twitter,
-          message: `\n${message}`,
-          url: image ? path : url,
-          type: mimeType(mediaType),
-        });
+        handOver(
+          path,
+          () =>
+            Share.shareSingle({
+              social: Social.Twitter,
+              message: `\n${message}`,
+              url: image ? path : url,
+              type: mimeType(mediaType),
+            }),
+          image,
+        );
     case 'telegram':
       return openLink(
         `${SHARE_HOSTS.TELEGRAM}/share/url?${query([
@@ -362,7 +402,7 @@ function iosShare(
       );
     default:
       // The sheet offers no other targets on iOS.
-      return async () => undefined;
+      return remote(async () => undefined);
   }
 }
 

@@ -1,6 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { isIOS } from '../../utils/platform';
+import { askPhotoAccess } from './saveAccess';
 
 export type MediaType = 'image' | 'video';
 
@@ -17,7 +18,7 @@ function timeStamp(): number {
   return lastStamp;
 }
 
-/** A new file name in the document folder for an image (with its prefix) or a video. */
+/** A new file name for a download of an image (with its prefix) or a video. */
 export function mediaFileName(
   mediaType: MediaType,
   prefix = 'kelo-social',
@@ -46,10 +47,21 @@ function isHttpsAddress(url: string): boolean {
   }
 }
 
+/** Deletes a downloaded copy; a failure is only logged. */
+export async function removeCopy(path: string): Promise<void> {
+  try {
+    if (await ReactNativeBlobUtil.fs.exists(path)) {
+      await ReactNativeBlobUtil.fs.unlink(path);
+    }
+  } catch (error) {
+    console.log('[Error delete file]', error);
+  }
+}
+
 /**
- * Downloads `url` into the document folder as `fileName`. Resolves the stored
+ * Downloads `url` into the cache folder as `fileName`. Resolves the stored
  * file's path on status 200 and nothing on any other status; rejects when the
- * address is not https or the transfer fails.
+ * address is not https or the transfer fails. Only a 200's file is kept.
  */
 export async function downloadMedia(
   url: string,
@@ -59,24 +71,43 @@ export async function downloadMedia(
   if (!isHttpsAddress(url)) {
     throw new Error('Only https addresses are downloaded');
   }
-  const response = await ReactNativeBlobUtil.config({
-    path: `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`,
-    timeout: DOWNLOAD_TIMEOUT_MS,
-    IOSBackgroundTask: background,
-  }).fetch('GET', url);
+  // Not backed up on iOS; on Android a root of the share library's provider.
+  const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${fileName}`;
+  let response;
+  try {
+    response = await ReactNativeBlobUtil.config({
+      path,
+      timeout: DOWNLOAD_TIMEOUT_MS,
+      IOSBackgroundTask: background,
+    }).fetch('GET', url);
+  } catch (error) {
+    await removeCopy(path);
+    throw error;
+  }
   if (response.info().status !== 200) {
+    await removeCopy(path);
     return undefined;
   }
   return response.path();
 }
 
-/** Saves a downloaded file to the photo library; resolves the saved item's address. */
+/**
+ * Saves a downloaded copy to the photo library, then deletes the copy.
+ * Resolves the saved item's address; nothing when photo access is refused.
+ */
 export async function saveToLibrary(
   path: string,
   mediaType: MediaType,
-): Promise<string> {
-  const asset = await CameraRoll.saveAsset(localFile(path), {
-    type: mediaType === 'image' ? 'photo' : 'video',
-  });
-  return asset.node.image.uri;
+): Promise<string | undefined> {
+  try {
+    if (isIOS && !(await askPhotoAccess())) {
+      return undefined;
+    }
+    const asset = await CameraRoll.saveAsset(localFile(path), {
+      type: mediaType === 'image' ? 'photo' : 'video',
+    });
+    return asset.node.image.uri;
+  } finally {
+    await removeCopy(path);
+  }
 }

@@ -1,6 +1,9 @@
 import { Alert } from 'react-native';
-import { fileSystem } from '../../../../jest/doubles/blobUtil';
-import { photoLibrary } from '../../../../jest/doubles/cameraRoll';
+import { deviceFolders, fileSystem } from '../../../../jest/doubles/blobUtil';
+import {
+  CAMERA_ROLL_CODES,
+  photoLibrary,
+} from '../../../../jest/doubles/cameraRoll';
 import { deviceState } from '../../../../jest/doubles/deviceInfo';
 import { permissionState } from '../../../../jest/doubles/permissions';
 import { setupMediaDownloads } from '../../../../test/mediaDownloads';
@@ -13,6 +16,8 @@ const { server, toastTexts } = setupMediaDownloads();
 
 const READ_MEDIA_IMAGES = 'android.permission.READ_MEDIA_IMAGES';
 const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const PHOTO_LIBRARY = 'ios.permission.PHOTO_LIBRARY';
+const PHOTO_LIBRARY_ADD_ONLY = 'ios.permission.PHOTO_LIBRARY_ADD_ONLY';
 const IMAGE = 'https://cdn.keloai.example/art_v5/inf-1.png';
 const VIDEO = 'https://cdn.keloai.example/art_v5/vid-1.mp4';
 
@@ -24,6 +29,7 @@ beforeEach(() => {
 });
 
 const isLoading = () => store.getState().loadingReducer.isLoading;
+const copiesLeft = () => [...fileSystem.files.keys()];
 
 const saves = {
   'an image': {
@@ -63,9 +69,10 @@ describe('saving to the photo library', () => {
     const [download] = fileSystem.fetches;
     const path = download.config.path!;
     expect(download).toMatchObject({ method: 'GET', url });
-    expect(path.startsWith(`${fileSystem.dirs.DocumentDir}/`)).toBe(true);
+    // A save may go on while the app is in the background.
+    expect(download.config.IOSBackgroundTask).toBe(true);
+    expect(path.startsWith(`${deviceFolders().CacheDir}/`)).toBe(true);
     expect(path.split('/').at(-1)).toMatch(saves[name as SaveName].name);
-    expect(fileSystem.files.get(path)).toEqual(mediaBytes(url));
     expect(photoLibrary.saved).toEqual([
       {
         tag: os === 'ios' ? path : `file://${path}`,
@@ -75,10 +82,14 @@ describe('saving to the photo library', () => {
     ]);
     expect(toastTexts()).toEqual([['success', 'Download successfully', done]]);
     expect(isLoading()).toBe(false);
+    // The photo library has it: the copy goes.
+    expect(fileSystem.deleted).toEqual([path]);
+    expect(copiesLeft()).toEqual([]);
   });
 
   it('never writes two saves into one file', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    // Later than any time an earlier download took.
+    jest.spyOn(Date, 'now').mockReturnValue(4102444800000);
 
     await Promise.all([Image.download(IMAGE), Image.download(IMAGE)]);
 
@@ -89,8 +100,9 @@ describe('saving to the photo library', () => {
 
   const pathOf = (url: string) => new URL(url).pathname.slice(1);
   const none = () => undefined;
-  // Each failure with how it is set up for the address to be saved.
-  const failures: [string, (url: string) => void, string][] = [
+  // Each failure with how it is set up for the address to be saved, and
+  // whether the download gets through.
+  const failures: [string, (url: string) => void, string, boolean?][] = [
     [
       'the media is not there (404)',
       none,
@@ -102,9 +114,18 @@ describe('saving to the photo library', () => {
       IMAGE,
     ],
     [
-      'the user refuses the permission',
-      () => permissionState.answers.set(READ_MEDIA_IMAGES, 'blocked'),
+      'the transfer is cut midway',
+      url => server.on('GET', pathOf(url), 'cut'),
       IMAGE,
+    ],
+    [
+      'the user refuses the permission',
+      () => {
+        permissionState.answers.set(READ_MEDIA_IMAGES, 'blocked');
+        permissionState.answers.set(PHOTO_LIBRARY, 'blocked');
+      },
+      IMAGE,
+      true,
     ],
     [
       'the photo library fails',
@@ -112,6 +133,7 @@ describe('saving to the photo library', () => {
         photoLibrary.failure = new Error('No space left');
       },
       IMAGE,
+      true,
     ],
     [
       'the address is plain http',
@@ -128,15 +150,17 @@ describe('saving to the photo library', () => {
   ];
 
   it.each(
-    failures.flatMap(([why, setUp, url]) =>
-      (['image', 'video'] as const).map(
-        kind => [why, kind, setUp, url] as const,
+    failures.flatMap(([why, setUp, url, downloads = false]) =>
+      (['image', 'video'] as const).flatMap(kind =>
+        (['android', 'ios'] as const).map(
+          os => [why, kind, os, setUp, url, downloads] as const,
+        ),
       ),
     ),
   )(
-    'when %s, saves no %s and clears the overlay',
-    async (_why, kind, setUp, url) => {
-      onPlatform('android');
+    'when %s, saves no %s on %s, clears the overlay and keeps no copy',
+    async (_why, kind, os, setUp, url, downloads) => {
+      onPlatform(os);
       const address = kind === 'image' ? url : url.replace(IMAGE, VIDEO);
       setUp(address);
 
@@ -149,8 +173,28 @@ describe('saving to the photo library', () => {
       expect(photoLibrary.saved).toEqual([]);
       expect(toastTexts()).toEqual([]);
       expect(isLoading()).toBe(false);
+      expect(copiesLeft()).toEqual([]);
+      // A failed download gets as far as no photo access question.
+      if (os === 'ios' && !downloads) {
+        expect(permissionState.prompts).toEqual([]);
+      }
     },
   );
+
+  it('still reports a save whose copy could not be deleted, and only logs that', async () => {
+    fileSystem.unlinkFailure = new Error('EBUSY');
+    const log = jest.spyOn(console, 'log');
+
+    await expect(Image.download(IMAGE)).resolves.toBe(true);
+
+    expect(toastTexts()).toEqual([
+      ['success', 'Download successfully', 'Your image has downloaded!!!'],
+    ]);
+    expect(log).toHaveBeenCalledWith(
+      '[Error delete file]',
+      fileSystem.unlinkFailure,
+    );
+  });
 
   it.each(['http://cdn.keloai.example/art_v5/inf-1.png', 'file:///etc/hosts'])(
     'downloads nothing from %s',
@@ -195,14 +239,6 @@ describe('the media permission on Android', () => {
     });
   });
 
-  it('asks nothing on iOS', async () => {
-    onPlatform('ios');
-
-    await Image.download(IMAGE);
-
-    expect(permissionState.prompts).toEqual([]);
-  });
-
   it.each([
     [
       'is refused',
@@ -218,7 +254,7 @@ describe('the media permission on Android', () => {
       () =>
         permissionState.failures.set(
           READ_MEDIA_IMAGES,
-          new Error(': no activity'),
+          new Error('no activity'),
         ),
       ['Save Image', 'Unable to save image: no activity', 'Submit'],
     ],
@@ -237,4 +273,66 @@ describe('the media permission on Android', () => {
       expect(fileSystem.fetches).toEqual([]);
     },
   );
+});
+
+describe('photo access on iOS', () => {
+  const SAVED = [
+    'success',
+    'Download successfully',
+    'Your image has downloaded!!!',
+  ];
+  const REFUSED = [
+    'Request permission',
+    'Permission is required to save images to your device',
+    [{ text: 'Submit' }],
+    { cancelable: false },
+  ];
+  // The user's choice at the prompt, or in Settings for "add only".
+  it.each([
+    ['full', { [PHOTO_LIBRARY]: 'granted' }, true],
+    ['limited', { [PHOTO_LIBRARY]: 'limited' }, true],
+    [
+      'add-only',
+      { [PHOTO_LIBRARY]: 'blocked', [PHOTO_LIBRARY_ADD_ONLY]: 'granted' },
+      false,
+    ],
+    [
+      'refused',
+      { [PHOTO_LIBRARY]: 'blocked', [PHOTO_LIBRARY_ADD_ONLY]: 'blocked' },
+      false,
+    ],
+  ] as const)(
+    'with %s access, saves and tells so only when it can read the item back',
+    async (_access, answers, readable) => {
+      onPlatform('ios');
+      Object.entries(answers).forEach(([key, answer]) =>
+        permissionState.answers.set(key as typeof PHOTO_LIBRARY, answer),
+      );
+      const alerts = jest.spyOn(Alert, 'alert');
+
+      const result = await Image.download(IMAGE);
+
+      expect(result).toBe(readable);
+      expect(photoLibrary.saved).toHaveLength(readable ? 1 : 0);
+      expect(toastTexts()).toEqual(readable ? [SAVED] : []);
+      expect(alerts.mock.calls).toEqual(readable ? [] : [REFUSED]);
+      expect(permissionState.prompts).toEqual([PHOTO_LIBRARY]);
+      expect(copiesLeft()).toEqual([]);
+      expect(isLoading()).toBe(false);
+    },
+  );
+
+  it('plays the library refusing the read-back of an item saved with add-only access', async () => {
+    onPlatform('ios');
+    permissionState.statuses.set(PHOTO_LIBRARY_ADD_ONLY, 'granted');
+    const { CameraRoll } = jest.requireMock(
+      '@react-native-camera-roll/camera-roll',
+    );
+    fileSystem.files.set('/tmp-item.png', mediaBytes(IMAGE));
+
+    await expect(CameraRoll.saveAsset('/tmp-item.png')).rejects.toMatchObject({
+      code: CAMERA_ROLL_CODES.unableToSave,
+    });
+    expect(photoLibrary.saved).toHaveLength(1);
+  });
 });

@@ -1,4 +1,5 @@
-import { fileSystem } from '../../../../jest/doubles/blobUtil';
+import { Linking } from 'react-native';
+import { deviceFolders, fileSystem } from '../../../../jest/doubles/blobUtil';
 import { photoLibrary } from '../../../../jest/doubles/cameraRoll';
 import { facebookDialog } from '../../../../jest/doubles/fbsdk';
 import { links } from '../../../../jest/doubles/linking';
@@ -33,15 +34,28 @@ const FAILED = [
   "Can't share this image or video!!!",
 ];
 
-/** The one downloaded file's path, after checking it holds the media of `url`. */
+/** The one download's path, after checking it fetched `url` into the cache folder. */
 function downloaded(url: string): string {
   expect(fileSystem.fetches.map(fetch => fetch.url)).toEqual([url]);
-  const path = fileSystem.fetches[0].config.path!;
-  expect(fileSystem.files.get(path)).toEqual(mediaBytes(url));
-  return path;
+  const { path, IOSBackgroundTask } = fileSystem.fetches[0].config;
+  expect(path!.startsWith(`${deviceFolders().CacheDir}/`)).toBe(true);
+  expect(IOSBackgroundTask).toBe(false);
+  return path!;
 }
 
+const copiesLeft = () => [...fileSystem.files.keys()];
 const settle = () => new Promise(resolve => setImmediate(resolve));
+
+/**
+ * After a share: on Android a copy handed to another app stays for it to
+ * read until the next share starts; nothing else is left.
+ */
+async function expectNoCopyLeft(kept: string[]) {
+  await settle();
+  expect(copiesLeft()).toEqual(kept);
+  await ShareSocial.share(MISSING, 'image');
+  expect(copiesLeft()).toEqual([]);
+}
 const platforms: Os[] = ['ios', 'android'];
 const both = <T>(cases: T[]) =>
   platforms.flatMap(os => cases.map(entry => [os, entry] as const));
@@ -70,9 +84,11 @@ describe('the system share sheet', () => {
             type: media === 'image' ? 'image/*' : 'video/*',
             failOnCancel: false,
           },
+          file: mediaBytes(url),
         },
       ]);
       expect(toastTexts()).toEqual([SHARED]);
+      await expectNoCopyLeft(os === 'android' ? [path] : []);
     },
   );
 
@@ -97,6 +113,31 @@ describe('the system share sheet', () => {
     expect(toastTexts()).toEqual(shown);
   });
 
+  it.each(platforms)(
+    'on %s keeps the copy while the sheet is open',
+    async os => {
+      onPlatform(os);
+      shareSheet.holding = true;
+
+      await ShareSocial.share(IMAGE, 'image');
+      const path = downloaded(IMAGE);
+      expect(copiesLeft()).toEqual([path]);
+
+      shareSheet.answerHeld();
+      await expectNoCopyLeft(os === 'android' ? [path] : []);
+    },
+  );
+
+  it('deletes the copy of a share the library refuses', async () => {
+    onPlatform('android');
+    shareSheet.failure = new Error('not_available');
+
+    await ShareSocial.share(IMAGE, 'image');
+    await settle();
+
+    expect(copiesLeft()).toEqual([]);
+  });
+
   it('resolves before the user has left the sheet', async () => {
     shareSheet.holding = true;
 
@@ -118,7 +159,17 @@ describe('Instagram and the Facebook dialog', () => {
       // iOS hands Instagram an item of the photo library.
       const expectedUrl =
         os === 'ios' ? photoLibrary.saved[0].uri : `file://${path}`;
-      expect(photoLibrary.saved).toHaveLength(os === 'ios' ? 1 : 0);
+      expect(photoLibrary.saved).toEqual(
+        os === 'ios'
+          ? [
+              {
+                tag: path,
+                type: media === 'image' ? 'photo' : 'video',
+                uri: expectedUrl,
+              },
+            ]
+          : [],
+      );
       expect(shareSheet.calls).toEqual([
         {
           method: 'shareSingle',
@@ -129,18 +180,25 @@ describe('Instagram and the Facebook dialog', () => {
             message: media === 'image' ? IMAGE_TEXT : VIDEO_TEXT,
             url: expectedUrl,
           },
+          file: os === 'ios' ? undefined : mediaBytes(url),
         },
       ]);
+      await expectNoCopyLeft(os === 'android' ? [path] : []);
     },
   );
 
-  it('gives false when the Instagram share fails', async () => {
-    shareSheet.failure = new Error('not_available');
+  it.each(platforms)(
+    'on %s gives false when the Instagram share fails, and keeps no copy',
+    async os => {
+      onPlatform(os);
+      shareSheet.failure = new Error('not_available');
 
-    await expect(ShareSocial.shareInstagram(IMAGE, 'image')).resolves.toBe(
-      false,
-    );
-  });
+      await expect(ShareSocial.shareInstagram(IMAGE, 'image')).resolves.toBe(
+        false,
+      );
+      expect(copiesLeft()).toEqual([]);
+    },
+  );
 
   it.each(both<Media>(['image', 'video']))(
     'on %s shows the Facebook dialog with the %s',
@@ -183,6 +241,7 @@ describe('Instagram and the Facebook dialog', () => {
       expect(photoLibrary.saved).toHaveLength(
         os === 'ios' && media === 'video' ? 1 : 0,
       );
+      await expectNoCopyLeft(os === 'android' ? [path] : []);
       expect(toastTexts()).toEqual([
         [
           'success',
@@ -391,16 +450,25 @@ describe('sharing to one app', () => {
 
       await ShareSocial.shareOthersApp(url, target, media);
 
-      const expected = handed(downloaded(url));
+      const path = downloaded(url);
+      const expected = handed(path);
+      let takesFile = false;
       if ('shareSingle' in expected) {
+        const shared = expected.shareSingle.url;
+        takesFile = shared === path || shared === `file://${path}`;
         expect(shareSheet.calls).toEqual([
-          { method: 'shareSingle', options: expected.shareSingle },
+          {
+            method: 'shareSingle',
+            options: expected.shareSingle,
+            file: takesFile ? mediaBytes(url) : undefined,
+          },
         ]);
         expect(links.opened).toEqual([]);
       } else {
         expect(openedLink()).toEqual(expected.opens);
         expect(shareSheet.calls).toEqual([]);
       }
+      await expectNoCopyLeft(os === 'android' && takesFile ? [path] : []);
     },
   );
 
@@ -424,6 +492,7 @@ describe('sharing to one app', () => {
       downloaded(IMAGE);
       expect(links.opened).toEqual([STORE_URL[os][keyOf(target)]]);
       expect(shareSheet.calls).toEqual([]);
+      expect(copiesLeft()).toEqual([]);
     },
   );
 
@@ -440,7 +509,7 @@ describe('sharing to one app', () => {
     expect(stored).toBe(page);
   });
 
-  it('gives false when the share call fails', async () => {
+  it('gives false when the share call fails, and keeps no copy', async () => {
     onPlatform('android');
     install('android', 'whatsapp');
     shareSheet.failure = new Error('not_available');
@@ -448,6 +517,17 @@ describe('sharing to one app', () => {
     await expect(
       ShareSocial.shareOthersApp(IMAGE, 'whatsapp', 'image'),
     ).resolves.toBe(false);
+    expect(copiesLeft()).toEqual([]);
+  });
+
+  it('keeps no copy when the installed check fails', async () => {
+    onPlatform('ios');
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValueOnce(new Error('No'));
+
+    await expect(
+      ShareSocial.shareOthersApp(IMAGE, 'telegram', 'image'),
+    ).resolves.toBe(false);
+    expect(copiesLeft()).toEqual([]);
   });
 });
 
@@ -473,6 +553,9 @@ describe('downloads that fail', () => {
       expect(facebookDialog.shown).toEqual([]);
       expect(links.opened).toEqual([]);
       expect(toastTexts()).toEqual([]);
+      // The file layer writes the error page too.
+      expect(fileSystem.deleted).toEqual([fileSystem.fetches[0].config.path]);
+      expect(copiesLeft()).toEqual([]);
     },
   );
 
@@ -494,29 +577,32 @@ describe('downloads that fail', () => {
     expect(toastTexts()).toEqual(target === 'the system sheet' ? [FAILED] : []);
   });
 
-  it('a dropped connection gives false and shares nothing', async () => {
-    server.on('GET', 'art_v5/inf-1.png', 'drop');
+  it.each(['drop', 'cut'] as const)(
+    'a transfer that fails (%s) gives false, shares nothing and keeps nothing',
+    async reply => {
+      server.on('GET', 'art_v5/inf-1.png', reply);
 
-    await expect(ShareSocial.shareInstagram(IMAGE, 'image')).resolves.toBe(
-      false,
-    );
-    expect(shareSheet.calls).toEqual([]);
-  });
+      await expect(ShareSocial.shareInstagram(IMAGE, 'image')).resolves.toBe(
+        false,
+      );
+      expect(shareSheet.calls).toEqual([]);
+      expect(copiesLeft()).toEqual([]);
+    },
+  );
 });
 
 it('shares each of two overlapping image shares from its own file', async () => {
   onPlatform('android');
   install('android', 'whatsapp');
-  jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+  // Later than any time an earlier download took.
+  jest.spyOn(Date, 'now').mockReturnValue(4102444800000);
 
   await Promise.all([
     ShareSocial.shareOthersApp(IMAGE, 'whatsapp', 'image'),
     ShareSocial.shareOthersApp(OTHER_IMAGE, 'whatsapp', 'image'),
   ]);
 
-  const sharedBytes = shareSheet.calls.map(call =>
-    fileSystem.files.get(String(call.options.url).replace('file://', '')),
-  );
+  const sharedBytes = shareSheet.calls.map(call => call.file);
   expect(sharedBytes).toEqual(
     expect.arrayContaining([mediaBytes(IMAGE), mediaBytes(OTHER_IMAGE)]),
   );
