@@ -482,14 +482,17 @@ describe('a job that starts nothing', () => {
 
   it.each([
     ['refused', { body: { success: false } }, [['[Error upscale]', {}]]],
-    [
-      'answered with an id that is no text',
-      { body: { success: true, id: 42 } },
-      [['[Error upscale]', { success: true, id: 42 }]],
-    ],
+    ...[42, ''].map(
+      id =>
+        [
+          `answered with the id ${JSON.stringify(id)}`,
+          { body: { success: true, id } },
+          [['[Error upscale]', { success: true, id }]],
+        ] as const,
+    ),
     ['accepted', undefined, []],
   ] as const)(
-    'an upscale start %s is logged only when it started no job',
+    'an upscale start %s: logged as an error without a job, polled for with one',
     async (_case, reply, logged) => {
       if (reply) {
         server.on('POST', V5.CREATE_UPSCALE_V5, reply);
@@ -499,6 +502,9 @@ describe('a job that starts nothing', () => {
       expect(
         reports.log.mock.calls.filter(([tag]) => tag === '[Error upscale]'),
       ).toEqual(logged);
+      await tick(10000);
+      expect(polls('upscale')).toBe(logged.length > 0 ? 0 : 1);
+      expect(isLoading()).toBe(false);
     },
   );
 
