@@ -38,42 +38,63 @@ const RootActionSheet = forwardRef<
   const sheet = useRef<BottomSheet>(null);
   const [options, setOptions] = useState<ActionSheetOptions>({});
   const [visible, setVisible] = useState(false);
+  // Calls in one handler see no new render: the flag they test is this ref.
+  const shown = useRef(false);
+  // A hide asked for before the sheet has mounted closes it once it has.
+  const closeOnMount = useRef(false);
+
+  const show = useCallback((next: boolean) => {
+    shown.current = next;
+    setVisible(next);
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       showActionSheet: next => {
-        if (visible) {
+        if (shown.current) {
           return;
         }
         Keyboard.dismiss();
         setOptions(next);
-        setVisible(true);
+        show(true);
       },
       hideActionSheet: () => {
-        if (visible) {
-          sheet.current?.close();
+        if (!shown.current) {
+          return;
+        }
+        if (sheet.current) {
+          sheet.current.close();
+        } else {
+          closeOnMount.current = true;
         }
       },
     }),
-    [visible],
+    [show],
   );
+
+  useEffect(() => {
+    if (visible && closeOnMount.current) {
+      closeOnMount.current = false;
+      sheet.current?.close();
+    }
+  }, [visible]);
 
   // A turned device lays the sheet out anew: drop it without a close.
   const orientation = useRef(isLandscape);
   useEffect(() => {
     if (orientation.current !== isLandscape) {
       orientation.current = isLandscape;
-      setVisible(false);
+      show(false);
     }
-  }, [isLandscape]);
+  }, [isLandscape, show]);
 
   const hide = useCallback(() => sheet.current?.close(), []);
   const { onClose } = options;
   const handleClose = useCallback(() => {
-    setVisible(false);
+    show(false);
     onClose?.();
-  }, [onClose]);
+  }, [onClose, show]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

@@ -96,10 +96,24 @@ const rows = (count: number, onPress?: () => void): ActionSheetItem[] =>
     onPress,
   }));
 
-function Opener({ options }: { options: ActionSheetOptions }) {
-  const { showActionSheet, hideActionSheet } = useActionSheet();
+type Controls = ReturnType<typeof useActionSheet>;
+
+function Opener({
+  options,
+  inOneHandler,
+}: {
+  options: ActionSheetOptions;
+  inOneHandler?: (controls: Controls) => void;
+}) {
+  const controls = useActionSheet();
+  const { showActionSheet, hideActionSheet } = controls;
   return (
     <>
+      <Pressable
+        testID="in-one-handler"
+        accessibilityRole="button"
+        onPress={() => inOneHandler?.(controls)}
+      />
       <Pressable
         testID="open"
         accessibilityRole="button"
@@ -119,7 +133,10 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 20 },
 };
 
-function renderSheet(options: ActionSheetOptions) {
+function renderSheet(
+  options: ActionSheetOptions,
+  inOneHandler?: (controls: Controls) => void,
+) {
   const ui = (width: number, height: number) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <DimensionsContext.Provider
@@ -132,7 +149,7 @@ function renderSheet(options: ActionSheetOptions) {
         }}
       >
         <ActionSheetProvider>
-          <Opener options={options} />
+          <Opener options={options} inOneHandler={inOneHandler} />
         </ActionSheetProvider>
       </DimensionsContext.Provider>
     </SafeAreaProvider>
@@ -224,6 +241,41 @@ describe('the root action sheet', () => {
     open();
     // 12 × 48 + 40 + 20 is more than the landscape window minus the gap.
     expect(bottomSheets.newest().snapPoints).toEqual([384]);
+  });
+
+  it('takes the first of two shows in one handler and keeps it open; a hide before them does nothing', () => {
+    const first = jest.fn();
+    renderSheet({ options: rows(2), onClose: first }, controls => {
+      controls.hideActionSheet();
+      controls.showActionSheet({ options: rows(1) });
+      controls.showActionSheet({ options: rows(3) });
+    });
+    act(() => bottomSheets.pullDown());
+    settle();
+    expect(first).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('in-one-handler'));
+    settle();
+    expect(bottomSheets.shown).toHaveLength(1);
+    expect(
+      screen
+        .getAllByTestId(/^action-sheet-item-/)
+        .map(row => row.props.accessibilityLabel),
+    ).toEqual(['Row 1']);
+  });
+
+  it('closes a sheet hidden in the handler that showed it, and reports the close', () => {
+    const onClose = jest.fn();
+    renderSheet({ options: rows(2) }, controls => {
+      controls.showActionSheet({ options: rows(1), onClose });
+      controls.hideActionSheet();
+    });
+    act(() => bottomSheets.pullDown());
+    settle();
+    fireEvent.press(screen.getByTestId('in-one-handler'));
+    settle();
+    settle();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('shows given content and a custom header instead of a list', () => {
