@@ -499,6 +499,7 @@ describe('iOS setup', () => {
     const list = podfile.match(/setup_permissions\(\[([^\]]*)\]\)/)?.[1] ?? '';
     expect([...list.matchAll(/'(\w+)'/g)].map(match => match[1])).toEqual([
       'AppTrackingTransparency',
+      'PhotoLibrary',
     ]);
   });
 
