@@ -195,6 +195,20 @@ describe('the share sheet', () => {
     expect(screen.getByRole('button', { name: 'More' })).toBeTruthy();
   });
 
+  it('logs a share call that rejects, drops its spinner and stays open', async () => {
+    const failure = new Error('share module gone');
+    jest.spyOn(ShareSocial, 'shareInstagram').mockRejectedValue(failure);
+    const log = jest.spyOn(console, 'log');
+    const close = openSheet();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
+
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    expect(log).toHaveBeenCalledWith('[Error share single]', failure);
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Instagram' })).toBeTruthy();
+  });
+
   it('stops listening to the app state when it goes', () => {
     openSheet();
     expect(appState.listeners.size).toBe(1);
