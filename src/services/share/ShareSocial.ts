@@ -353,39 +353,34 @@ function androidShare(
     handOver(path, () => Share.shareSingle(options), options.url !== url);
 }
 
-function iosShare(
+function iosShare(target: ShareTarget, media: Media) {
+  const send = iosSend(target, media);
+  // Only an image to Twitter takes the downloaded copy.
+  const takesFile = target === 'twitter' && media.mediaType === 'image';
+  return () => handOver(media.path, send, takesFile);
+}
+
+function iosSend(
   target: ShareTarget,
   { url, path, message, mediaType }: Media,
 ): () => Promise<ShareAnswer | undefined> {
   const image = mediaType === 'image';
-  // Only an image to Twitter takes the downloaded copy.
-  const remote =
-    <T>(send: () => Promise<T>) =>
-    () =>
-      handOver(path, send, false);
-  const openLink = (link: string) =>
-    remote(async () => {
-      await Linking.openURL(link);
-      return undefined;
-    });
+  const openLink = (link: string) => async () => {
+    await Linking.openURL(link);
+    return undefined;
+  };
   switch (target) {
     case 'messenger':
-      return remote(() =>
-        Share.shareSingle({ social: Social.Messenger, message, url }),
-      );
+      return () =>
+        Share.shareSingle({ social: Social.Messenger, message, url });
     case 'twitter':
       return () =>
-        handOver(
-          path,
-          () =>
-            Share.shareSingle({
-              social: Social.Twitter,
-              message: `\n${message}`,
-              url: image ? path : url,
-              type: mimeType(mediaType),
-            }),
-          image,
-        );
+        Share.shareSingle({
+          social: Social.Twitter,
+          message: `\n${message}`,
+          url: image ? path : url,
+          type: mimeType(mediaType),
+        });
     case 'telegram':
       return openLink(
         `${SHARE_HOSTS.TELEGRAM}/share/url?${query([
@@ -402,7 +397,7 @@ function iosShare(
       );
     default:
       // The sheet offers no other targets on iOS.
-      return remote(async () => undefined);
+      return async () => undefined;
   }
 }
 
