@@ -54,14 +54,15 @@ function MasonryImageItem({ masonryItem, indx, onClickPrompt }: TileProps) {
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
         />
+        {/* Inside the touch area: a cover over it would take the tap. */}
+        {loading && (
+          <LoadingArt width={width} height={width / aspectRatio} size="small" />
+        )}
       </Pressable>
       {upscaled && (
         <View style={styles.badge} pointerEvents="none">
           <Text style={[sharedStyles.textSemibold, styles.hd]}>HD</Text>
         </View>
-      )}
-      {loading && (
-        <LoadingArt width={width} height={width / aspectRatio} size="small" />
       )}
     </View>
   );

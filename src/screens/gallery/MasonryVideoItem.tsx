@@ -100,10 +100,11 @@ function MasonryVideoItem({ masonryItem, indx, onClickPrompt }: TileProps) {
             onLoadEnd={() => setWaiting(false)}
           />
         )}
+        {/* Inside the touch area: a cover over it would take the tap. */}
+        {waiting && (
+          <LoadingArt width={tileWidth} height={reserved} size="small" />
+        )}
       </Pressable>
-      {waiting && (
-        <LoadingArt width={tileWidth} height={reserved} size="small" />
-      )}
     </View>
   );
 }

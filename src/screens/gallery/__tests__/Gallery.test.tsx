@@ -39,6 +39,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { settle } from '../../../../test/serverTime';
 import { signInDevice } from '../../../../test/session';
 import { watchToasts } from '../../../../test/toasts';
+import { tap } from '../../../../test/touch';
 import Gallery from '../Gallery';
 
 jest.mock('../MasonryImageItem', () =>
@@ -403,7 +404,7 @@ describe('Gallery', () => {
       await showGallery();
       await tile(fixtures.infinityArts[0]);
       pressTab(title);
-      fireEvent.press(await tile(record));
+      tap(await tile(record));
       expect(await screen.findByText(`opened ${route}`)).toBeTruthy();
       expect(opened).toEqual([{ name: route, params }]);
     },
@@ -420,7 +421,7 @@ describe('Gallery', () => {
       await showGallery();
       await tile(fixtures.infinityArts[0]);
       pressTab('Vision');
-      fireEvent.press(await tile(record));
+      tap(await tile(record));
       await screen.findByText('opened GalleryItem');
       expect(opened[0].params.item).toEqual({
         ...record,
@@ -627,7 +628,7 @@ describe('Gallery', () => {
         const { navigation } = await showGallery();
         await tile(fixtures.infinityArts[0]);
         pressTab(title);
-        fireEvent.press(await tile(record));
+        tap(await tile(record));
         await screen.findByText(/^opened /);
         const before = requestsTo(path);
         act(() => {
@@ -648,7 +649,7 @@ describe('Gallery', () => {
 
     it('drops the reload when the gallery goes away first', async () => {
       const { navigation, unmount } = await showGallery();
-      fireEvent.press(await tile(fixtures.infinityArts[0]));
+      tap(await tile(fixtures.infinityArts[0]));
       await screen.findByText('opened InfinityDetail');
       act(() => {
         navigation.goBack();
@@ -663,7 +664,7 @@ describe('Gallery', () => {
 
     it('runs no reload for a tab the user has left; the tab loads anew when selected', async () => {
       const { navigation } = await showGallery();
-      fireEvent.press(await tile(fixtures.infinityArts[0]));
+      tap(await tile(fixtures.infinityArts[0]));
       await screen.findByText('opened InfinityDetail');
       act(() => {
         navigation.goBack();

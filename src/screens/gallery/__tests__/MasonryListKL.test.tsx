@@ -7,6 +7,7 @@ import { setUser, store, useAppSelector } from '../../../store';
 import { user } from '../../../../test/fixtures';
 import { tileRenders } from '../../../../test/profiledTile';
 import { renderWithProviders } from '../../../../test/render';
+import { tap } from '../../../../test/touch';
 import MasonryListKL from '../MasonryListKL';
 import MasonryVideoItem from '../MasonryVideoItem';
 import type { TileRecord } from '../tiles';
@@ -180,6 +181,26 @@ describe('MasonryListKL', () => {
     expect(styleOf('masonry-tile-2-picture').aspectRatio).toBe(1);
   });
 
+  it.each([
+    ['an image', picture(0)],
+    [
+      'a video',
+      { _id: 'vid', video_art: true, photo_url: `${cdn}/v.mp4`, ar: '1:1' },
+    ],
+  ])(
+    'opens %s tapped while its placeholder covers it',
+    async (_case, record) => {
+      const onClickPrompt = jest.fn();
+      await showGrid([record], { onClickPrompt });
+      fireEvent(screen.getByTestId('masonry-tile-0'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 0 } },
+      });
+      expect(screen.getByTestId('loading-art')).toBeTruthy();
+      tap(screen.getByTestId('masonry-tile-0-press'));
+      expect(onClickPrompt).toHaveBeenCalledWith(record, 0);
+    },
+  );
+
   it('covers a picture with a placeholder from its load start to its load end', async () => {
     await showGrid([{ ...picture(0), width: 100, height: 200 }]);
     fireEvent(screen.getByTestId('masonry-tile-0'), 'layout', {
@@ -216,7 +237,7 @@ describe('MasonryListKL', () => {
     expect(styleOf('masonry-tile-2').marginLeft).toBeUndefined();
     expect(styleOf('masonry-tile-3').marginLeft).toBe(12);
 
-    fireEvent.press(screen.getByTestId('masonry-tile-3-press'));
+    tap(screen.getByTestId('masonry-tile-3-press'));
     expect(onClickPrompt).toHaveBeenCalledWith(records[3], 3);
   });
 
@@ -307,7 +328,7 @@ describe('MasonryVideoItem', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('loading-art')).toBeNull();
     expect(screen.queryByTestId('masonry-tile-0-picture')).toBeNull();
-    fireEvent.press(screen.getByTestId('masonry-tile-0-press'));
+    tap(screen.getByTestId('masonry-tile-0-press'));
     expect(onClickPrompt).toHaveBeenCalledWith(0);
   });
 
