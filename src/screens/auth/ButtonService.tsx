@@ -41,7 +41,7 @@ export default function ButtonService({
 }: Props) {
   const { colors } = useTheme();
   const labelColor = color ?? colors.titleText;
-  const logo = LOGOS[name];
+  const logo = Object.hasOwn(LOGOS, name) ? LOGOS[name] : undefined;
   return (
     <ThemedTouchable
       testID={`button-service-${name}`}

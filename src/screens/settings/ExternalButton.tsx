@@ -26,7 +26,9 @@ export default function ExternalButton({
   onPress,
   accessibilityLabel,
 }: Props) {
-  const icon = ICONS[settingType];
+  const icon = Object.hasOwn(ICONS, settingType)
+    ? ICONS[settingType]
+    : undefined;
   return (
     <Pressable
       testID={`external-button-${settingType}`}

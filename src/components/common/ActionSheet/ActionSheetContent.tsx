@@ -81,7 +81,11 @@ const GLYPHS: Record<string, ComponentType<GlyphProps>> = {
 
 function Item({ item, hide }: { item: ActionSheetItem; hide: () => void }) {
   const { colors } = useTheme();
-  const Glyph = item.icon ? GLYPHS[item.icon] : undefined;
+  // Own names only: "constructor" and the like are no glyph.
+  const Glyph =
+    item.icon && Object.hasOwn(GLYPHS, item.icon)
+      ? GLYPHS[item.icon]
+      : undefined;
   const press = () => {
     hide();
     item.onPress?.();

@@ -29,6 +29,10 @@ describe('ButtonService', () => {
     [ServiceType.GOOGLE, ['google']],
     [ServiceType.APPLE, ['apple']],
     ['facebook', []],
+    // Names that an object's prototype also has are no logo either.
+    ['constructor', []],
+    ['toString', []],
+    ['__proto__', []],
   ])('of kind "%s" shows the logos %j', (name, logos) => {
     const onPress = renderButton(name);
     expect(

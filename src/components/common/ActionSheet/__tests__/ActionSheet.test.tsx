@@ -278,6 +278,18 @@ describe('the root action sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['sticker', 'constructor', 'toString', '__proto__'])(
+    'draws no glyph for the icon name "%s", and keeps the title offset',
+    icon => {
+      renderSheet({ options: [{ title: 'Row', icon }] });
+      const row = screen.getByTestId('action-sheet-item-Row');
+      expect(row.children).toHaveLength(1);
+      expect(
+        StyleSheet.flatten(screen.getByText('Row').props.style).marginLeft,
+      ).toBe(16);
+    },
+  );
+
   it('shows given content and a custom header instead of a list', () => {
     renderSheet({
       children: <Text>Pick a frame</Text>,
