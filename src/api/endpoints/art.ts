@@ -9,6 +9,7 @@ import type {
   UpscaleBody,
 } from '../types';
 import { apiUrl, recordUrl } from './address';
+import { CREATION_POLL, ENHANCEMENT_POLL } from './pollLimits';
 
 const STYLE_ORDER = '?$orderby=order asc';
 
@@ -29,7 +30,7 @@ export const getArts = (query: unknown) =>
   ApiClient.post(apiUrl(API_END_POINT.GRAPHQL), { query: String(query) });
 
 export const fetchArt = (body: JobIdBody) =>
-  ApiClient.post(apiUrl(V5.FETCH_ART_V5), body);
+  ApiClient.post(apiUrl(V5.FETCH_ART_V5), body, CREATION_POLL);
 
 export const deleteItemArt = async (id: string) =>
   ApiClient.delete(recordUrl(ARTWORK.KELO_ART, id));
@@ -47,4 +48,4 @@ export const createUpscaleArtV5 = (body: UpscaleBody) =>
   ApiClient.post(apiUrl(V5.CREATE_UPSCALE_V5), body);
 
 export const getUpscaleArtV5 = (body: JobIdBody) =>
-  ApiClient.post(apiUrl(V5.GET_UPSCALE_V5), body);
+  ApiClient.post(apiUrl(V5.GET_UPSCALE_V5), body, ENHANCEMENT_POLL);

@@ -254,19 +254,20 @@ describe('the poll', () => {
     );
   });
 
-  it('never asks for a job again while its poll is unanswered', async () => {
+  it('sends no poll while one is unanswered, and asks again once it has failed at its own limit', async () => {
     server.on('POST', V5.FETCH_ART_V5, 'hang');
     await openForm();
     await generate();
-    await advance(10000);
+    // Two passes in one step: the first poll is still unanswered at the second.
+    await advance(20000);
     expect(polls()).toHaveLength(1);
-    // The unanswered poll fails at the client's 60 s limit, 70 s into the poll.
-    await passes(5);
-    expect(polls()).toHaveLength(1);
-    await passes(2);
+    // It fails 9 s after it went out; the next pass asks again.
+    await advance(9000);
+    await advance(1000);
     expect(polls()).toHaveLength(2);
+    expect(toasts()).toEqual([]);
     // Lets the second one fail within the test.
-    await advance(60000);
+    await advance(10000);
   });
 
   it('goes on at the next pass after a failed poll, without a message', async () => {

@@ -588,20 +588,18 @@ describe('polling', () => {
     },
   );
 
-  it('waits for an unanswered poll instead of sending another', async () => {
-    const held = heldReply({
-      body: { success: true, url: `${cdn}/art_rembg/inf-2.png` },
-    });
-    server.on('POST', REMOVE_BG.FETCH, held.handler);
+  it('sends no poll while one is unanswered, and asks again once it has failed at its own limit', async () => {
+    server.on('POST', REMOVE_BG.FETCH, 'hang');
     await open(INFINITY);
     await begin('rembg');
-    await tick(20000);
+    // Two ticks in one step: the first poll is still unanswered at the second.
+    await advance(10000);
     expect(polls('rembg')).toBe(1);
-    held.release();
-    await settle();
-    expect(shownAddress()).toBe(`${cdn}/art_rembg/inf-2.png`);
-    await tick(20000);
-    expect(polls('rembg')).toBe(1);
+    // It fails 4 s after it went out; the next tick asks again.
+    await advance(4000);
+    await advance(1000);
+    expect(polls('rembg')).toBe(2);
+    expect(toasts()).toEqual([]);
   });
 
   it('drops a late answer of a job that timed out, without touching the next job', async () => {
