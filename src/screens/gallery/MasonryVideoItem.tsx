@@ -1,29 +1,14 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import { createThumbnail } from 'react-native-create-thumbnail';
 import LoadingArt from '../../components/common/LoadingArt';
 import { useDimensions } from '../../theme';
 import { ratioOf, sameTile, tileStyles, type TileProps } from './tiles';
-
-// One still per video address for the whole run, shared by every tile.
-const stills = new Map<string, Promise<string>>();
-
-function stillOf(url: string): Promise<string> {
-  const known = stills.get(url);
-  if (known) {
-    return known;
-  }
-  const made = createThumbnail({ url }).then(still => still.path);
-  stills.set(url, made);
-  // A failed still may be asked for again by the next tile.
-  made.catch(() => stills.get(url) === made && stills.delete(url));
-  return made;
-}
+import { askStill, forgetStill, stillName } from './videoStills';
 
 interface Still {
-  /** The video the still belongs to. */
-  url: string;
+  /** The still's record: a recycled tile shows only its own record's. */
+  key: string;
   path: string;
   waiting: boolean;
 }
@@ -32,42 +17,52 @@ interface Still {
 function MasonryVideoItem({ masonryItem, indx, onClickPrompt }: TileProps) {
   const { width: screenWidth } = useDimensions();
   const url = masonryItem.photo_url ?? '';
+  const name = stillName(masonryItem._id ?? masonryItem.id);
+  const video = useMemo(() => ({ url, name }), [url, name]);
+  const key = `${name}|${url}`;
   const [still, setStill] = useState<Still>({
-    url: '',
+    key: '',
     path: '',
     waiting: true,
   });
+  // The record whose still was asked again after its file had gone.
+  const [askedAgain, setAskedAgain] = useState('');
+  const again = askedAgain === key;
 
   useEffect(() => {
-    if (!url) {
+    if (!video.url) {
       return;
     }
-    // A recycled tile drops the still of the record it showed before.
-    let current = true;
-    stillOf(url).then(
-      path => current && setStill({ url, path, waiting: true }),
-      error => {
+    const own = `${video.name}|${video.url}`;
+    return askStill(video, {
+      made: path => setStill({ key: own, path, waiting: true }),
+      failed: error => {
         console.log('[Error generate thumbnail]', error);
-        if (current) {
-          setStill({ url, path: '', waiting: false });
-        }
+        setStill({ key: own, path: '', waiting: false });
       },
-    );
-    return () => {
-      current = false;
-    };
-  }, [url]);
+    });
+  }, [video, again]);
 
   if (!url) {
     return null;
   }
-  const own = still.url === url;
-  const path = own ? still.path : '';
-  const waiting = own ? still.waiting : true;
+  const mine = still.key === key;
+  const path = mine ? still.path : '';
+  const waiting = mine ? still.waiting : true;
   const setWaiting = (next: boolean) =>
     setStill(shown =>
-      shown.url === url ? { ...shown, waiting: next } : shown,
+      shown.key === key && shown.path === path
+        ? { ...shown, waiting: next }
+        : shown,
     );
+  // The maker's cache may have evicted the file: ask once more, by its name.
+  const fileGone = () => {
+    if (!again) {
+      forgetStill(video, path);
+      setAskedAgain(key);
+      setStill({ key, path: '', waiting: true });
+    }
+  };
 
   const tileWidth = screenWidth / 2 - 12;
   const aspectRatio = ratioOf(masonryItem.width, masonryItem.height);
@@ -97,6 +92,7 @@ function MasonryVideoItem({ masonryItem, indx, onClickPrompt }: TileProps) {
             source={{ uri: path, priority: FastImage.priority.high }}
             resizeMode={FastImage.resizeMode.cover}
             onLoadStart={() => setWaiting(true)}
+            onError={fileGone}
             onLoadEnd={() => setWaiting(false)}
           />
         )}

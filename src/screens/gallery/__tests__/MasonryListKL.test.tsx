@@ -247,7 +247,9 @@ describe('MasonryListKL', () => {
       picture(0),
       { _id: 'vid-1', video_art: true, photo_url: clip, ar: '1:1' },
     ]);
-    expect(thumbnailMaker.requests).toEqual([{ url: clip }]);
+    expect(thumbnailMaker.requests).toEqual([
+      { url: clip, cacheName: 'still-vid-1' },
+    ]);
     expect(screen.getByTestId('masonry-tile-0-picture').props.source.uri).toBe(
       `${cdn}/art_v5/inf-0/mobile.png`,
     );
@@ -307,10 +309,29 @@ describe('MasonryVideoItem', () => {
     },
   );
 
+  /** Lets the stills asked for in the last commit go to the maker. */
+  const asked = () => act(async () => undefined);
+  const urlOf = (id: string) => `${cdn}/art_v5/${id}.mp4`;
+  const showTiles = (records: TileRecord[]) => (
+    <>
+      {records.map(record => (
+        <MasonryVideoItem
+          key={record._id}
+          masonryItem={record}
+          indx={Number(record._id!.slice(1))}
+          onClickPrompt={jest.fn()}
+        />
+      ))}
+    </>
+  );
+
   it('shows the still once made and drops the placeholder when it has loaded', async () => {
     showTile(video('v4'));
-    expect(thumbnailMaker.requests).toEqual([{ url: `${cdn}/art_v5/v4.mp4` }]);
-    const path = thumbnailMaker.finish(`${cdn}/art_v5/v4.mp4`);
+    await asked();
+    expect(thumbnailMaker.requests).toEqual([
+      { url: urlOf('v4'), cacheName: 'still-v4' },
+    ]);
+    const path = thumbnailMaker.finish(urlOf('v4'));
     await act(async () => undefined);
     expect(screen.getByTestId('masonry-tile-0-picture').props.source).toEqual({
       uri: path,
@@ -324,7 +345,8 @@ describe('MasonryVideoItem', () => {
   it('leaves a tappable empty box when no still can be made', async () => {
     const onClickPrompt = jest.fn();
     showTile(video('v5'), onClickPrompt);
-    thumbnailMaker.fail(`${cdn}/art_v5/v5.mp4`);
+    await asked();
+    thumbnailMaker.fail(urlOf('v5'));
     await act(async () => undefined);
     expect(screen.queryByTestId('loading-art')).toBeNull();
     expect(screen.queryByTestId('masonry-tile-0-picture')).toBeNull();
@@ -334,6 +356,7 @@ describe('MasonryVideoItem', () => {
 
   it('drops a still that arrives after the tile moved on to another record', async () => {
     const view = showTile(video('v6'));
+    await asked();
     view.rerender(
       <MasonryVideoItem
         masonryItem={video('v7')}
@@ -341,36 +364,104 @@ describe('MasonryVideoItem', () => {
         onClickPrompt={jest.fn()}
       />,
     );
-    thumbnailMaker.finish(`${cdn}/art_v5/v6.mp4`);
+    thumbnailMaker.finish(urlOf('v6'));
     await act(async () => undefined);
     expect(screen.queryByTestId('masonry-tile-0-picture')).toBeNull();
 
-    const path = thumbnailMaker.finish(`${cdn}/art_v5/v7.mp4`);
+    const path = thumbnailMaker.finish(urlOf('v7'));
     await act(async () => undefined);
     expect(screen.getByTestId('masonry-tile-0-picture').props.source.uri).toBe(
       path,
     );
   });
 
-  it('makes one still per video address', async () => {
+  it('makes one still per record, named after its id', async () => {
     const record = video('v8');
-    renderWithProviders(
-      <>
-        <MasonryVideoItem
-          masonryItem={record}
-          indx={0}
-          onClickPrompt={jest.fn()}
-        />
-        <MasonryVideoItem
-          masonryItem={{ ...record, _id: 'copy' }}
-          indx={1}
-          onClickPrompt={jest.fn()}
-        />
-      </>,
-    );
-    thumbnailMaker.finish(record.photo_url!);
+    const view = renderWithProviders(showTiles([record]));
+    view.rerender(showTiles([record, { ...record, _id: 'v9' }]));
+    await asked();
+    thumbnailMaker.finish(urlOf('v8'));
+    await asked();
+    thumbnailMaker.finish(urlOf('v8'));
     await act(async () => undefined);
-    expect(thumbnailMaker.requests).toHaveLength(1);
-    expect(screen.getAllByTestId(/-picture$/)).toHaveLength(2);
+    expect(thumbnailMaker.requests).toEqual([
+      { url: urlOf('v8'), cacheName: 'still-v9' },
+      { url: urlOf('v8'), cacheName: 'still-v8' },
+    ]);
+    // Shown again later, the record's still comes at once.
+    view.rerender(showTiles([]));
+    view.rerender(showTiles([record]));
+    expect(screen.getAllByTestId(/-picture$/)).toHaveLength(1);
+    expect(thumbnailMaker.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['an id of other characters', 'a/b c', 'still-a_2f_b_20_c'],
+    ['no id', undefined, undefined],
+  ])('names the still of a record with %s safely', async (_case, id, name) => {
+    showTile({ ...video('x'), _id: id });
+    await asked();
+    expect(thumbnailMaker.requests[0].cacheName).toBe(name);
+  });
+
+  it('after a fling, makes the stills of the tiles on screen first, newest first, and never those of the tiles gone', async () => {
+    const records = Array.from({ length: 12 }, (_, at) => video(`f${at}`));
+    // Four tiles on screen at a time, the window moving down one a frame.
+    const view = renderWithProviders(showTiles(records.slice(0, 4)));
+    await asked();
+    for (let top = 1; top <= 8; top++) {
+      view.rerender(showTiles(records.slice(top, top + 4)));
+      await asked();
+    }
+    // The first one went to the maker at once; it can't be called back.
+    expect(thumbnailMaker.making?.url).toBe(urlOf('f3'));
+    for (const id of ['f3', 'f11', 'f10', 'f9', 'f8']) {
+      thumbnailMaker.finish(urlOf(id));
+      await asked();
+    }
+    expect(thumbnailMaker.requests.map(request => request.url)).toEqual(
+      ['f3', 'f11', 'f10', 'f9', 'f8'].map(urlOf),
+    );
+    expect(thumbnailMaker.making).toBeUndefined();
+    expect(screen.getAllByTestId(/-picture$/)).toHaveLength(4);
+  });
+
+  it('asks once more, by the same name, for a still whose file the maker has evicted', async () => {
+    const gone = video('e0');
+    const view = renderWithProviders(showTiles([gone]));
+    await asked();
+    const path = thumbnailMaker.finish(urlOf('e0'));
+    // Two big stills later the folder is past its 100 MB: the oldest go.
+    for (const id of ['e1', 'e2']) {
+      view.rerender(showTiles([video(id)]));
+      await asked();
+      thumbnailMaker.finish(urlOf(id), 60 * 1024 * 1024);
+    }
+    expect(thumbnailMaker.cached).not.toContain(path);
+
+    view.rerender(showTiles([gone]));
+    expect(screen.getByTestId('masonry-tile-0-picture').props.source.uri).toBe(
+      path,
+    );
+    act(() => fastImages.playFailed(path));
+    expect(screen.queryByTestId('masonry-tile-0-picture')).toBeNull();
+    expect(screen.getByTestId('loading-art')).toBeTruthy();
+    await asked();
+    expect(thumbnailMaker.requests.at(-1)).toEqual({
+      url: urlOf('e0'),
+      cacheName: 'still-e0',
+    });
+    const again = thumbnailMaker.finish(urlOf('e0'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('masonry-tile-0-picture').props.source.uri).toBe(
+      again,
+    );
+
+    // A picture that fails again is left as an empty box, not asked for forever.
+    act(() => fastImages.playFailed(again));
+    await asked();
+    expect(screen.queryByTestId('loading-art')).toBeNull();
+    expect(thumbnailMaker.making).toBeUndefined();
+    expect(thumbnailMaker.requests).toHaveLength(4);
   });
 });
