@@ -55,13 +55,16 @@ export function useEnhancementJob<R extends JobRecord>(
     clearTimeout(job.timeOut);
   };
 
+  /** Stops the job; true when it was the one running, which is now over. */
   const end = useCallback(
     (job: Job) => {
       stopTimers(job);
-      if (running.current === job) {
-        running.current = undefined;
-        dispatch(hideLoading());
+      if (running.current !== job) {
+        return false;
       }
+      running.current = undefined;
+      dispatch(hideLoading());
+      return true;
     },
     [dispatch],
   );
@@ -78,12 +81,13 @@ export function useEnhancementJob<R extends JobRecord>(
   const pollEnhancement = useCallback(
     (job: Job, key: EnhanceKey, id: string, record: R) => {
       job.timeOut = setTimeout(() => {
-        end(job);
-        showWarning({
-          title: t('infinity_detail.pending.title'),
-          content: t('infinity_detail.pending.content'),
-          visibilityTime: PENDING_WARNING_MS,
-        });
+        if (end(job)) {
+          showWarning({
+            title: t('infinity_detail.pending.title'),
+            content: t('infinity_detail.pending.content'),
+            visibilityTime: PENDING_WARNING_MS,
+          });
+        }
       }, GIVE_UP_AFTER_MS);
       job.poll = setInterval(async () => {
         if (job.asking) {
@@ -92,8 +96,7 @@ export function useEnhancementJob<R extends JobRecord>(
         job.asking = true;
         try {
           const url = await jobResult(key, id);
-          if (url && running.current === job) {
-            end(job);
+          if (url && end(job)) {
             resultHandler.current(key, url, record);
           }
         } catch {

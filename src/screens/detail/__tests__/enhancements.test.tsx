@@ -602,26 +602,39 @@ describe('polling', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('drops a late answer of a job that timed out, without touching the next job', async () => {
+  it('stops the running job when another starts: no more of its polls, no time-out warning', async () => {
+    enhancement.outcome = 'never finishes';
+    await open(INFINITY);
+    await begin('rembg');
+    await advance(5000);
+    expect(polls('rembg')).toBe(1);
+    await begin('outpaint');
+    await tick(200000);
+    expect(polls('rembg')).toBe(1);
+    // Only the job that runs gives up.
+    expect(polls('outpaint')).toBe(35);
+    expect(toasts().map(toast => toast.title)).toEqual(['Image is processing']);
+  });
+
+  it('drops the answer of a poll that was out when another job replaced its job', async () => {
     const held = heldReply({
       body: { success: true, url: `${cdn}/art_rembg/inf-2.png` },
     });
     server.on('POST', REMOVE_BG.FETCH, held.handler);
     await open(INFINITY);
     await begin('rembg');
-    await tick(180000);
-    expect(isLoading()).toBe(false);
+    await advance(5000);
+    expect(polls('rembg')).toBe(1);
 
     enhancement.outcome = 'never finishes';
     await begin('outpaint');
-    await advance(5000);
-    expect(polls('outpaint')).toBe(1);
+    // Answers well within the poll's own time limit.
     held.release();
     await settle();
     expect(shownAddress()).toBe(ORIGINAL_PHOTO);
     expect(isLoading()).toBe(true);
     await advance(5000);
-    expect(polls('outpaint')).toBe(2);
+    expect(polls('outpaint')).toBe(1);
   });
 
   it.each([
