@@ -90,22 +90,27 @@ export async function readReply<T, F = never>(
   }
 }
 
-/** The list under `name`; throws when the reply has none. */
-export function requireList<T>(reply: Json, name: string): T[] {
+// The list readers keep only the record entries: one null among them
+// must not cost the user the rest of the list.
+
+/** The records of the list under `name`, or nothing when the reply has none. */
+export function listOrNothing<T>(reply: Json, name: string): T[] | undefined {
   const list = reply[name];
-  if (!Array.isArray(list)) {
-    throw new TypeError(`The reply has no "${name}" list`);
-  }
-  return list as T[];
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : undefined;
 }
 
-/** The list under `name`, or an empty list when it is missing. */
-export const entriesOf = <T>(reply: Json, name: string): T[] =>
-  Array.isArray(reply[name]) ? (reply[name] as T[]) : [];
+/** The records of the list under `name`; throws when the reply has none. */
+export function requireList<T>(reply: Json, name: string): T[] {
+  const list = listOrNothing<T>(reply, name);
+  if (list === undefined) {
+    throw new TypeError(`The reply has no "${name}" list`);
+  }
+  return list;
+}
 
-/** The list under `name`, or nothing when the reply has none. */
-export const listOrNothing = <T>(reply: Json, name: string): T[] | undefined =>
-  Array.isArray(reply[name]) ? (reply[name] as T[]) : undefined;
+/** The records of the list under `name`, or an empty list when it is missing. */
+export const entriesOf = <T>(reply: Json, name: string): T[] =>
+  listOrNothing<T>(reply, name) ?? [];
 
 /** The first entry of a query reply's `data.records`, or null. */
 export function firstRecord<T>({ data }: Json): T | null {

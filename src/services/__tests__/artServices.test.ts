@@ -3,10 +3,7 @@ import type { CreateBodyV3, CreateBodyV5 } from '../../api/types';
 import { setLang, store } from '../../store';
 import { setupStandInServer } from '../../../test/apiServer';
 import * as fixtures from '../../../test/fixtures';
-import {
-  runServiceTable,
-  type ServiceCase,
-} from '../../../test/serviceTable';
+import { runServiceTable, type ServiceCase } from '../../../test/serviceTable';
 import { signInDevice } from '../../../test/session';
 import {
   createArt,
@@ -20,6 +17,9 @@ import {
   getPromptFromImage,
   getStyle,
   getStyleV5,
+  getArtQR,
+  getArtVideo,
+  getListVisionArt,
   getUpscale,
   Refusal,
   showRefusal,
@@ -45,6 +45,10 @@ const infinityBody: CreateBodyV5 = {
   ar: '9:16',
 };
 const upscaleBody = { id: 'inf-1', device: 'android' } as const;
+
+/** A record names itself by its id, a style by its name. */
+type Named = { _id?: string; name?: string };
+const nameOf = ({ _id, name }: Named) => _id ?? name;
 
 /** The styles in the server's order, each with its expected selection. */
 const styles = (
@@ -250,6 +254,58 @@ describe('art services', () => {
     await expect(createArt(visionBody)).resolves.toBeUndefined();
     expect(reports.toast).not.toHaveBeenCalled();
   });
+
+  it.each<[string, () => Promise<unknown>, string, string, string, Named[]]>([
+    [
+      'getInfinityArtListV5',
+      () => getInfinityArtListV5({ sort: 'created desc', top: 200 }),
+      'POST',
+      'v1/api/getInfinityArt',
+      'data',
+      fixtures.infinityArts.slice(0, 2),
+    ],
+    [
+      'getArtQR',
+      () => getArtQR({ sort: 'created desc', top: 250 }),
+      'POST',
+      'v2/getArtQR',
+      'data',
+      fixtures.qrArts.slice(0, 2),
+    ],
+    [
+      'getArtVideo',
+      () => getArtVideo({ sort: 'created desc', top: 250 }),
+      'POST',
+      'v2/getVideoArt',
+      'data',
+      fixtures.videoArts.slice(0, 2),
+    ],
+    [
+      'getListVisionArt',
+      () => getListVisionArt({ sort: 'created desc', top: 250 }),
+      'POST',
+      'v2/getVisonArt',
+      'data',
+      fixtures.visionArts.slice(0, 2),
+    ],
+    [
+      'getStyleV5',
+      getStyleV5,
+      'GET',
+      'v1/api/getStyle',
+      'style',
+      fixtures.v5Styles.slice(0, 2),
+    ],
+  ])(
+    '%s skips the entries that are no record and keeps the others',
+    async (_name, call, method, path, member, records) => {
+      server.on(method, path, {
+        body: { [member]: [null, records[0], 'x', [], records[1]] },
+      });
+      const kept = (await call()) as Named[];
+      expect(kept.map(nameOf)).toEqual(records.map(nameOf));
+    },
+  );
 
   it('selects only the Vision style whose order is the number 1', async () => {
     server.on('GET', 'v1/api/v4/kelo_art_style', {
