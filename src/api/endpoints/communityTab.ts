@@ -18,6 +18,9 @@ const tiles: [titleKey: string, value: Tabs, icon: ImageSourcePropType][] = [
   ['Home_video', Tabs.VIDEO, require('../../assets/icons/ic_video_art.png')],
 ];
 
+/** The catalogue keys of the tiles' labels, by grid position. */
+export const COMMUNITY_TITLE_KEYS = tiles.map(([titleKey]) => titleKey);
+
 /** The creation tiles of the home hub, in order. */
 export const CommunityTab: TabItem<Tabs>[] = tiles.map(
   ([titleKey, value, icon], tabIndex) => ({

@@ -1,21 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COMMUNITY_TITLE_KEYS } from '../../api/endpoints/communityTab';
 import type { TabItem } from '../../api/endpoints/enums';
 import { paletteColors } from '../../constants/colors';
 import { t, useLanguage } from '../../localization';
 import { useDimensions } from '../../theme';
 import LottieComingSoon from './LottieComingSoon';
 import LottieNewV5 from './LottieNewV5';
-
-// By grid position; looked up at every draw so a language switch shows at once.
-const LABEL_KEYS = [
-  'Home_txt_to_img_v5',
-  'Home_img_to_img_v5',
-  'Home_qr_art',
-  'Home_txt_to_img',
-  'Home_img_to_img',
-  'Home_video',
-];
 
 interface Props<Value extends string> {
   tabs: TabItem<Value>[];
@@ -40,8 +31,11 @@ export default function TabCommunity<Value extends string>({
   return (
     <View style={styles.grid}>
       {tabs.map((tile, position) => {
+        // Looked up at every draw, so that a language switch shows at once.
         const label =
-          position < LABEL_KEYS.length ? t(LABEL_KEYS[position]) : '';
+          position < COMMUNITY_TITLE_KEYS.length
+            ? t(COMMUNITY_TITLE_KEYS[position])
+            : '';
         return (
           <Pressable
             key={tile.key ?? position}

@@ -8,13 +8,16 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import App from '../../../App';
 import LocalStorage from '../../../api/LocalStorage';
 import { AFF, ARTWORK, CHAT, COMMUNITY_FEED, V5 } from '../../../api/config';
 import { STORAGE_KEY } from '../../../constants/storage';
 import { handleSwitchLanguage, LANGUAGE_LIST, t } from '../../../localization';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { setDeepLink, store } from '../../../store';
+import type { InsideStackParamList } from '../../../navigation/types';
+import { setDeepLink, showLoading, store } from '../../../store';
 import { analyticsReports } from '../../../../jest/doubles/analytics';
 import { crashReports } from '../../../../jest/doubles/crashlytics';
 import { links } from '../../../../jest/doubles/linking';
@@ -27,6 +30,8 @@ import * as fixtures from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
 import { settle } from '../../../../test/serverTime';
 import { signInDevice } from '../../../../test/session';
+import { watchToasts } from '../../../../test/toasts';
+import Community from '../Community';
 import TabCommunity from '../TabCommunity';
 
 const server = setupStandInServer();
@@ -137,14 +142,18 @@ describe('the loads', () => {
   ];
   const count = (path: string) => server.requestsTo(path).length;
 
-  it('asks for both style lists, then the community list, once per mounting; the affiliate token at every focus', async () => {
+  it('asks for both style lists, then, once both have answered, the community list, once per mounting; the affiliate token at every focus', async () => {
+    const v5 = heldReply({ body: { style: fixtures.v5Styles } });
+    const vision = heldReply({ body: { value: fixtures.visionStyles } });
+    server.on('GET', V5.STYLE, v5.handler);
+    server.on('GET', ARTWORK.STYLE_ART, vision.handler);
     await openHub();
+    await waitFor(() => expect(paths.slice(0, 2).map(count)).toEqual([1, 1]));
+    v5.release();
+    await settle();
+    expect(count(COMMUNITY_FEED.GET_COMMUNITY_V5)).toBe(0);
+    vision.release();
     await waitFor(() => expect(count(COMMUNITY_FEED.GET_COMMUNITY_V5)).toBe(1));
-    const order = server.requests
-      .map(request => request.path)
-      .filter(path => paths.includes(path));
-    expect(order.slice(2)).toEqual([COMMUNITY_FEED.GET_COMMUNITY_V5]);
-    expect(new Set(order.slice(0, 2))).toEqual(new Set(paths.slice(0, 2)));
     expect(server.requestsTo(COMMUNITY_FEED.GET_COMMUNITY_V5)[0].json).toEqual({
       sort: 'created desc',
       top: 200,
@@ -157,6 +166,51 @@ describe('the loads', () => {
     await waitFor(() => expect(count(AFF.SIGN_AFF)).toBe(2));
     await settle();
     expect(paths.map(count)).toEqual([1, 1, 1]);
+  });
+
+  describe('after the hub has gone', () => {
+    const Stack = createNativeStackNavigator<InsideStackParamList>();
+    const showHub = () =>
+      renderWithProviders(
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BottomStack" component={Community} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+
+    it.each<[string, string, Reply, number]>([
+      ['the styles', V5.STYLE, { body: { style: fixtures.v5Styles } }, 0],
+      [
+        'a failed community list',
+        COMMUNITY_FEED.GET_COMMUNITY_V5,
+        { status: 500, body: { message: 'boom' } },
+        1,
+      ],
+      [
+        'a community list with a 1:1 record',
+        COMMUNITY_FEED.GET_COMMUNITY_V5,
+        { body: { records: [{ ...fixtures.communityArts[0], ar: '1:1' }] } },
+        1,
+      ],
+    ])(
+      '%s landing late change nothing',
+      async (_case, path, reply, communityAsks) => {
+        const toasts = watchToasts();
+        const late = heldReply(reply);
+        server.on(path === V5.STYLE ? 'GET' : 'POST', path, late.handler);
+        const { unmount } = showHub();
+        await waitFor(() => expect(count(path)).toBe(1));
+        unmount();
+        // Another screen's overlay.
+        store.dispatch(showLoading());
+        late.release();
+        await settle();
+        expect(count(COMMUNITY_FEED.GET_COMMUNITY_V5)).toBe(communityAsks);
+        expect(store.getState().loadingReducer.isLoading).toBe(true);
+        expect(toasts()).toEqual([]);
+      },
+    );
   });
 
   describe('with the chat-bot answer, which also clears the overlay, held back', () => {
