@@ -135,4 +135,15 @@ describe('the profile header', () => {
     expect(shown().name).toBe(fixtures.user.name);
     expect(store.getState().userReducer).toEqual(fixtures.user);
   });
+
+  it('stores no answer that lands after the header has gone', async () => {
+    const late = heldReply({ body: { ...fixtures.user, name: 'Late Name' } });
+    server.on('GET', V5.USER, late.handler);
+    renderTabs();
+    await waitFor(() => expect(userRequests()).toHaveLength(1));
+    screen.unmount();
+    late.release();
+    await answered(1);
+    expect(store.getState().userReducer).toEqual(signedIn);
+  });
 });
