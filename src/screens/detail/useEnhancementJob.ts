@@ -117,25 +117,24 @@ export function useEnhancementJob<R extends JobRecord>(
       const job: Job = { asking: false };
       running.current = job;
       dispatch(showLoading());
-      let id: string | undefined;
+      let started: string | Refusal | undefined;
       try {
-        const started = await startJob(key, { id: record._id, qr, face });
-        if (started instanceof Refusal) {
-          showRefusal(started);
-        } else {
-          id = started;
-        }
+        started = await startJob(key, { id: record._id, qr, face });
       } catch {
         // The service has logged it.
       }
+      // Answered after the screen closed or another job began: nothing shows.
       if (running.current !== job) {
         return;
       }
-      if (id) {
-        pollEnhancement(job, key, id, record);
+      if (typeof started === 'string') {
+        pollEnhancement(job, key, started, record);
         return;
       }
       end(job);
+      if (started instanceof Refusal) {
+        showRefusal(started);
+      }
       if (key === 'upscale') {
         warnUpscaleFailed();
       }

@@ -508,6 +508,26 @@ describe('a job that starts nothing', () => {
     },
   );
 
+  it.each<EnhanceKey>(['outpaint', 'rembg', 'swapface', 'img2video'])(
+    '%s refused after the user left the screen: the next screen shows nothing',
+    async key => {
+      const held = heldReply({
+        body: { success: false, message: fixtures.refusals.quota },
+      });
+      server.on('POST', JOBS[key].start, held.handler);
+      const view = await open(INFINITY);
+      await choose(key);
+      await until(() => server.requestsTo(JOBS[key].start).length === 1);
+      fireEvent.press(screen.getByTestId('detail-back'));
+      await settle();
+      await act(async () => held.release());
+      await tick(10000);
+      expect(view.navigation.getCurrentRoute()?.name).toBe('BottomStack');
+      expect(toasts()).toEqual([]);
+      expect(isLoading()).toBe(false);
+    },
+  );
+
   it('sends nothing when the upscale is not accepted', async () => {
     await open(INFINITY);
     fireEvent.press(screen.getByTestId('action-more'));
