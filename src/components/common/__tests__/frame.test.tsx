@@ -1,6 +1,13 @@
 import React from 'react';
-import { StatusBar, StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import {
+  NativeModules,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  processColor,
+} from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import SafeAreaContainer from '../SafeAreaContainer';
 import CustomerStatusBar from '../CustomerStatusBar';
@@ -106,6 +113,33 @@ describe('CustomerStatusBar', () => {
         translucent,
       );
       expect(setHidden.mock.calls.map(([value]) => value)).toEqual(hidden);
+    },
+  );
+});
+
+describe('CustomerStatusBar on Android', () => {
+  it.each([
+    ['#252528', 'light-content'],
+    ['rgba(0, 0, 0, 0.1)', 'dark-content'],
+  ] as const)(
+    'gives the bar the colour %s and the style %s, animated',
+    async (color, barStyle) => {
+      mockAndroid = true;
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const [setColor, setStyle] = (
+        ['setColor', 'setStyle', 'setTranslucent'] as const
+      ).map(method =>
+        jest
+          .spyOn(NativeModules.StatusBarManager, method)
+          .mockImplementation(() => undefined),
+      );
+      renderFramed(
+        <CustomerStatusBar backgroundColor={color} barStyle={barStyle} />,
+      );
+      // The bar sends its props to the native side at the end of the frame.
+      await act(() => new Promise(resolve => setImmediate(resolve)));
+      expect(setColor).toHaveBeenLastCalledWith(processColor(color), true);
+      expect(setStyle).toHaveBeenLastCalledWith(barStyle);
     },
   );
 });
