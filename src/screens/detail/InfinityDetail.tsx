@@ -54,7 +54,7 @@ export default function InfinityDetail({
   const { ids, type } = route.params;
   const user = useAppSelector(state => state.userReducer);
   // Drawn again on a language switch, so every text follows it.
-  useLanguage();
+  const language = useLanguage();
   const { bottom } = useSafeAreaInsets();
   const guard = useDetailGuard();
   const { version, versionUrl, resetVersion, showVersion } = useVersion();
@@ -123,6 +123,7 @@ export default function InfinityDetail({
         <View style={styles.section}>
           <ActionRow
             author={feedKind ? entry?.created_by__expand : user}
+            language={language}
             created={entry?.created}
             shown={shown}
             owner={owner}
@@ -151,11 +152,7 @@ export default function InfinityDetail({
             qrTemplateStyles={list.qrTemplateStyles}
             qrArtStyles={list.qrArtStyles}
           />
-          <Footer
-            shown={shown}
-            onBack={goBack}
-            onTry={actions.tryPrompt}
-          />
+          <Footer shown={shown} onBack={goBack} onTry={actions.tryPrompt} />
         </View>
       </ScrollView>
 
@@ -235,6 +232,7 @@ function MediaBox({
 
 interface ActionRowProps {
   author?: { name?: string; avatar?: string };
+  language: string;
   created?: string;
   shown: boolean;
   owner: boolean;
@@ -251,6 +249,7 @@ interface ActionRowProps {
 /** The author on the left, the buttons for the record on the right. */
 function ActionRow({
   author,
+  language,
   created,
   shown,
   owner,
@@ -266,7 +265,9 @@ function ActionRow({
   return (
     <View style={styles.actionRow}>
       {author ? (
+        // Its props hold no language: a new one draws the date afresh.
         <AuthorRow
+          key={language}
           name={author.name}
           avatar={author.avatar}
           created={created}

@@ -10,7 +10,14 @@ import {
 import type { InfinityArtRecord, QRArtRecord } from '../../../api/types';
 import type { InfinityDetailParams } from '../../../navigation/types';
 import { Image, ShareSocial } from '../../../services/share';
-import { EMPTY_USER, setUser, store, type UserRecord } from '../../../store';
+import { formatDate, setLanguage } from '../../../localization';
+import {
+  EMPTY_USER,
+  setLang,
+  setUser,
+  store,
+  type UserRecord,
+} from '../../../store';
 import { links } from '../../../../jest/doubles/linking';
 import { videoPlayers } from '../../../../jest/doubles/video';
 import { heldReply, setupStandInServer } from '../../../../test/apiServer';
@@ -349,6 +356,21 @@ describe('the buttons', () => {
       `${name}5th March 2024`,
     );
   });
+});
+
+it('writes the date in the language the user switches to', async () => {
+  await open({ ids: INF_1._id, type: 'gallery' });
+  expect(screen.getByTestId('author-created')).toHaveTextContent(
+    '5th March 2024',
+  );
+  act(() => {
+    setLanguage('vi');
+    store.dispatch(setLang({ language: 'vi' }));
+  });
+  expect(screen.getByTestId('author-created')).toHaveTextContent(
+    formatDate(INF_1.created),
+  );
+  expect(formatDate(INF_1.created)).not.toBe('5th March 2024');
 });
 
 describe('previous and next', () => {
