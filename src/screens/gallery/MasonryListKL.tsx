@@ -12,27 +12,30 @@ import MasonryImageItem from './MasonryImageItem';
 import MasonryVideoItem from './MasonryVideoItem';
 import type { TileRecord } from './tiles';
 
-export interface MasonryListKLProps<Record extends TileRecord> {
-  data: readonly Record[];
+export interface MasonryListKLProps<Item extends TileRecord> {
+  /** An entry that isn't a record (a null in a reply) draws nothing. */
+  data: readonly Entry<Item>[];
   numColumns: number;
   refreshing?: boolean;
   /** The empty box's height; the list's own when absent or 0. */
   height?: number;
   onRefresh?: () => void;
   onEndReach?: () => void;
-  onClickPrompt?: (record: Record, index: number) => void;
+  onClickPrompt?: (record: Item, index: number) => void;
   /** The scroll view under the grid; inside a bottom sheet, the sheet's own. */
-  renderScrollComponent?: FlashListProps<Record>['renderScrollComponent'];
+  renderScrollComponent?: FlashListProps<Entry<Item>>['renderScrollComponent'];
 }
 
-const keyOf = (record: TileRecord, index: number) =>
-  record._id ?? record.id ?? String(index);
+type Entry<Item> = Item | null | undefined;
 
-const kindOf = (record: TileRecord) =>
-  record.video_art === true ? 'video' : 'image';
+const keyOf = (record: Entry<TileRecord>, index: number) =>
+  record?._id ?? record?.id ?? String(index);
+
+const kindOf = (record: Entry<TileRecord>) =>
+  record?.video_art === true ? 'video' : 'image';
 
 /** The two-column grid of art records; it loads nothing itself. */
-export default function MasonryListKL<Record extends TileRecord>({
+export default function MasonryListKL<Item extends TileRecord>({
   data,
   numColumns,
   refreshing = false,
@@ -41,7 +44,7 @@ export default function MasonryListKL<Record extends TileRecord>({
   onEndReach,
   onClickPrompt,
   renderScrollComponent,
-}: MasonryListKLProps<Record>) {
+}: MasonryListKLProps<Item>) {
   useLanguage();
   const [listHeight, setListHeight] = useState(0);
   // The tiles get one handler for the grid's life, so that new callbacks or
@@ -57,7 +60,10 @@ export default function MasonryListKL<Record extends TileRecord>({
   const handleRefresh = useCallback(() => latest.current.onRefresh?.(), []);
   const handleEndReached = useCallback(() => latest.current.onEndReach?.(), []);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Record>) => {
+    ({ item, index }: ListRenderItemInfo<Entry<Item>>) => {
+      if (!item) {
+        return null;
+      }
       const Tile =
         kindOf(item) === 'video' ? MasonryVideoItem : MasonryImageItem;
       return (

@@ -6,6 +6,7 @@ import { thumbnailMaker } from '../../../../jest/doubles/createThumbnail';
 import { setUser, store, useAppSelector } from '../../../store';
 import { user } from '../../../../test/fixtures';
 import { tileRenders } from '../../../../test/profiledTile';
+import * as measureLayout from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { renderWithProviders } from '../../../../test/render';
 import { tap } from '../../../../test/touch';
 import MasonryListKL from '../MasonryListKL';
@@ -19,6 +20,11 @@ jest.mock('../MasonryImageItem', () =>
 );
 
 const cdn = 'https://cdn.keloai.example';
+
+/** What the list library measures: the view holding one tile, by position. */
+interface CellRef {
+  props: { index: number };
+}
 
 const picture = (at: number): TileRecord => ({
   _id: `inf-${at}`,
@@ -41,7 +47,7 @@ const settle = () =>
   });
 
 async function showGrid(
-  data: TileRecord[],
+  data: (TileRecord | null | undefined)[],
   props: Partial<React.ComponentProps<typeof MasonryListKL>> = {},
 ) {
   const view = renderWithProviders(
@@ -220,25 +226,53 @@ describe('MasonryListKL', () => {
     expect(screen.queryByText('HD') !== null).toBe(shown);
   });
 
-  it('draws nothing for a record without a picture, and keeps the columns of the ones after it', async () => {
-    const onClickPrompt = jest.fn();
-    const records = [
-      picture(0),
-      { _id: 'none', ar: '1:1' },
-      picture(2),
-      picture(3),
-    ];
-    await showGrid(records, { onClickPrompt });
-    expect(shownTiles().map(tile => tile.props.testID)).toEqual([
-      'masonry-tile-0',
-      'masonry-tile-2',
-      'masonry-tile-3',
-    ]);
-    expect(styleOf('masonry-tile-2').marginLeft).toBeUndefined();
-    expect(styleOf('masonry-tile-3').marginLeft).toBe(12);
+  it.each<[string, TileRecord | null | undefined]>([
+    ['a record without a picture', { _id: 'none', ar: '1:1' }],
+    ['a null entry', null],
+    ['an undefined entry', undefined],
+  ])(
+    'draws nothing for %s, and keeps the columns of the records after it',
+    async (_case, empty) => {
+      const onClickPrompt = jest.fn();
+      const records = [picture(0), empty, picture(2), picture(3)];
+      await showGrid(records, { onClickPrompt });
+      expect(shownTiles().map(tile => tile.props.testID)).toEqual([
+        'masonry-tile-0',
+        'masonry-tile-2',
+        'masonry-tile-3',
+      ]);
+      expect(styleOf('masonry-tile-2').marginLeft).toBeUndefined();
+      expect(styleOf('masonry-tile-3').marginLeft).toBe(12);
 
-    tap(screen.getByTestId('masonry-tile-3-press'));
-    expect(onClickPrompt).toHaveBeenCalledWith(records[3], 3);
+      tap(screen.getByTestId('masonry-tile-3-press'));
+      expect(onClickPrompt).toHaveBeenCalledWith(records[3], 3);
+    },
+  );
+
+  it('deals the records to the columns in turn, whatever their heights', async () => {
+    // The first tile is four times as high as the others.
+    jest.spyOn(measureLayout, 'measureItemLayout').mockImplementation(cell => ({
+      x: 0,
+      y: 0,
+      width: 100,
+      height: (cell as unknown as CellRef).props.index === 0 ? 400 : 100,
+    }));
+    await showGrid(Array.from({ length: 6 }, (_, at) => picture(at)));
+    const columnOf = (at: number) => {
+      let node = screen.getByTestId(`masonry-tile-${at}`).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.left === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node!.props.style).left === 0 ? 'L' : 'R';
+    };
+    expect([0, 1, 2, 3, 4, 5].map(columnOf)).toEqual([
+      'L',
+      'R',
+      'L',
+      'R',
+      'L',
+      'R',
+    ]);
   });
 
   it('draws a video record as a video tile, with a still of its video', async () => {
