@@ -1,15 +1,57 @@
 import { deleteUser, userInfo } from '../api/endpoints';
 import { RootEnum, setUser, store, type UserRecord } from '../store';
-import { logAndGive, readReply } from './replies';
+import { isText, logAndGive, readReply, type Json } from './replies';
+
+const TEXT_FIELDS = [
+  'name',
+  'user',
+  'userId',
+  'spaceUserId',
+  'email',
+  'avatar',
+  '_id',
+] as const;
+
+/** A user record's favourite style names: the texts of its list; none without a list. */
+export const favouriteStyles = ({
+  favourite_styles: names,
+}: {
+  favourite_styles?: unknown;
+}): string[] | undefined =>
+  Array.isArray(names) ? names.filter(isText) : undefined;
 
 /**
- * The current user's record as the server sent it, or null. Never fails:
- * callers keep it only when it has a `userId`.
+ * The record with every field the app reads in its own type: a text field
+ * that isn't text, favourites that aren't a list (names that aren't text) and
+ * a `disableAds` that isn't a boolean count as missing. Other fields stay.
+ */
+function readUser(reply: Json): UserRecord {
+  const user: UserRecord = { ...reply };
+  TEXT_FIELDS.forEach(field => {
+    if (!isText(reply[field])) {
+      delete user[field];
+    }
+  });
+  const favourites = favouriteStyles(reply);
+  if (favourites) {
+    user.favourite_styles = favourites;
+  } else {
+    delete user.favourite_styles;
+  }
+  if (typeof reply.disableAds !== 'boolean') {
+    delete user.disableAds;
+  }
+  return user;
+}
+
+/**
+ * The current user's record as the server sent it, read as above, or null.
+ * Never fails: callers keep it only when it has a `userId`.
  */
 export const getUserInfo = () =>
   readReply<UserRecord | null, null>(userInfo, {
     noData: null,
-    read: reply => reply,
+    read: readUser,
     onFailure: logAndGive('[Error get user info]', null),
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { StyleRecord } from '../../api/types';
-import { getStyleV5 } from '../../services';
+import { favouriteStyles, getStyleV5 } from '../../services';
 import { hideLottie, store } from '../../store';
 import { events, logCrash, logEvent } from '../../utils';
 
@@ -14,6 +14,10 @@ export interface StyleCategory {
 const QUICK_PICKS = 6;
 
 const categoryOf = (style: StyleRecord) => style.category ?? '';
+
+// A label that isn't text counts as none: shown as none, matched by every search.
+const withTextLabel = (style: StyleRecord): StyleRecord =>
+  typeof style.label === 'string' ? style : { ...style, label: '' };
 
 const named = (styles: StyleRecord[], names: string[]) =>
   names.flatMap(name => styles.find(style => style.name === name) ?? []);
@@ -92,13 +96,14 @@ export function useInfinityStyles() {
   const [styleCategories, setStyleCategories] = useState<StyleCategory[]>([]);
   const [styleBound, setStyleBound] = useState(false);
   // The user's favourites as the screen opens; a refresh meanwhile doesn't reorder the picks.
+  // The stored record may predate the reading of replies: read it here too.
   const [favourites] = useState(
-    () => store.getState().userReducer.favourite_styles ?? [],
+    () => favouriteStyles(store.getState().userReducer) ?? [],
   );
 
   const getStyleArtWork = useCallback(async () => {
     try {
-      const styles = await getStyleV5();
+      const styles = (await getStyleV5()).map(withTextLabel);
       if (styles.length > 0) {
         const picks = quickPicksOf(styles, favourites);
         picks[0].selected = true;

@@ -21,7 +21,10 @@ beforeEach(() => {
 });
 
 let order = 0;
-const style = (name: string, extra: Partial<StyleRecord> = {}): StyleRecord => ({
+const style = (
+  name: string,
+  extra: Partial<StyleRecord> = {},
+): StyleRecord => ({
   name,
   label: name,
   image: `https://cdn.keloai.example/styles/${name}.png`,
@@ -44,7 +47,9 @@ async function openWith(
 }
 
 const tileState = (tile: { props: Record<string, any> }) =>
-  `${tile.props.accessibilityLabel}${tile.props.accessibilityState?.selected ? '*' : ''}`;
+  `${tile.props.accessibilityLabel}${
+    tile.props.accessibilityState?.selected ? '*' : ''
+  }`;
 
 /** The quick picks by label; the chosen one has a star. */
 const quickPicks = () =>
@@ -81,7 +86,13 @@ describe('the quick picks', () => {
   it.each<[string, StyleRecord[], string[], string[]]>([
     [
       'without favourites: the featured styles, then the others in list order',
-      [...named(3), style('f1', { featured: true }), ...named(6).slice(3), style('f2', { featured: true }), style('f3', { featured: true })],
+      [
+        ...named(3),
+        style('f1', { featured: true }),
+        ...named(6).slice(3),
+        style('f2', { featured: true }),
+        style('f3', { featured: true }),
+      ],
       [],
       ['f1*', 'f2', 'f3', 's1', 's2', 's3'],
     ],
@@ -103,6 +114,29 @@ describe('the quick picks', () => {
     expect(quickPicks()).toEqual(expected);
   });
 
+  it.each<[string, unknown, string[], string[]]>([
+    ['one text', 'b', ['a*', 'b', 'c'], ['']],
+    ['a record', { 0: 'b' }, ['a*', 'b', 'c'], ['']],
+    ['null', null, ['a*', 'b', 'c'], ['']],
+    [
+      'a list with names that are not text',
+      [7, { name: 'c' }, 'b'],
+      ['b*', 'a', 'c'],
+      ['Favorite Styles', ''],
+    ],
+  ])(
+    'favourites as %s still give quick picks and groups',
+    async (_case, favourites, picks, groups) => {
+      await openWith(
+        [style('a'), style('b'), style('c')],
+        favourites as string[],
+      );
+      expect(quickPicks()).toEqual(picks);
+      await openSheet();
+      expect(sheetGroups().map(([title]) => title)).toEqual(groups);
+    },
+  );
+
   it('takes the favourites the user had as the form opened, not those of its refresh', async () => {
     const styles = [style('a'), style('b'), style('c')];
     const user = { ...fixtures.user, favourite_styles: ['b'] };
@@ -120,7 +154,10 @@ describe('the quick picks', () => {
 
   it('a tap makes that style the one chosen, in the quick picks and every group of the sheet', async () => {
     await openWith(
-      [style('a', { featured: true, category: 'Photo' }), style('b', { is_new: true, category: 'Photo' })],
+      [
+        style('a', { featured: true, category: 'Photo' }),
+        style('b', { is_new: true, category: 'Photo' }),
+      ],
       ['b'],
     );
     fireEvent.press(screen.getByTestId('style-item-1'));
@@ -142,7 +179,10 @@ describe('the quick picks', () => {
       screen: 'ArtWorkV5',
       params: { artType: 'text_to_image_v5' },
     });
-    await until(() => 'if_style_v5' in crashReports.attributes, 'the crash attribute');
+    await until(
+      () => 'if_style_v5' in crashReports.attributes,
+      'the crash attribute',
+    );
     expect(quickPicks()).toEqual([]);
   });
 });
@@ -200,15 +240,28 @@ describe('the style sheet', () => {
 
   it('a style chosen under "Featured Styles" brings its own category into the quick picks', async () => {
     const many = named(7, { category: 'Photo' });
-    await openWith([style('Star', { featured: true, category: 'Photo' }), ...many]);
+    await openWith([
+      style('Star', { featured: true, category: 'Photo' }),
+      ...many,
+    ]);
     await openSheet();
-    const featured = sheetGroups().findIndex(([title]) => title === 'Featured Styles');
+    const featured = sheetGroups().findIndex(
+      ([title]) => title === 'Featured Styles',
+    );
     fireEvent.press(screen.getByTestId(`style-tile-${featured}-0`));
     expect(screen.queryByTestId('style-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('style-item-0'));
     expect(quickPicks()).toEqual(['Star*', ...many.map(({ name }) => name)]);
     fireEvent.press(screen.getByTestId('style-item-3'));
     expect(await generateStyle()).toBe('s3');
+  });
+
+  it('sends the style chosen in the sheet, a tile after the first of its group', async () => {
+    await openWith(catalogue());
+    await openSheet();
+    const photo = sheetGroups().findIndex(([title]) => title === 'Photo');
+    fireEvent.press(screen.getByTestId(`style-tile-${photo}-1`));
+    expect(await generateStyle()).toBe('Film');
   });
 
   it('searches labels whatever their case; a style without a label always shows, and clearing shows all', async () => {
@@ -218,17 +271,51 @@ describe('the style sheet', () => {
       'Search style...',
     );
     fireEvent.changeText(search, 'NE');
-    expect(sheetGroups()).toEqual([['New Styles', 'Neon'], ['Art', 'Neon'], ['', '']]);
+    expect(sheetGroups()).toEqual([
+      ['New Styles', 'Neon'],
+      ['Art', 'Neon'],
+      ['', ''],
+    ]);
     fireEvent.changeText(search, 'ne');
-    expect(sheetGroups()).toEqual([['New Styles', 'Neon'], ['Art', 'Neon'], ['', '']]);
+    expect(sheetGroups()).toEqual([
+      ['New Styles', 'Neon'],
+      ['Art', 'Neon'],
+      ['', ''],
+    ]);
     fireEvent.press(screen.getByTestId('text-input-clear'));
     expect(search.props.value).toBe('');
     expect(sheetGroups()).toHaveLength(5);
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { en: 'Neon Nights' }],
+    ['a number', 42],
+    ['a list', ['Neon Nights']],
+  ])(
+    'takes a label that is %s as none: drawn empty, found by every search',
+    async (_case, label) => {
+      await openWith([style('Neon'), style('Odd', { label: label as string })]);
+      expect(quickPicks()).toEqual(['Neon*', '']);
+      await openSheet();
+      fireEvent.changeText(
+        within(screen.getByTestId('style-modal')).getByLabelText(
+          'Search style...',
+        ),
+        'ne',
+      );
+      expect(sheetGroups()).toEqual([['', 'Neon*', '']]);
+    },
+  );
+
   it.each<[string, () => void]>([
-    ['its close button', () => fireEvent.press(screen.getByTestId('style-modal-close'))],
-    ['a tap beside it', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    [
+      'its close button',
+      () => fireEvent.press(screen.getByTestId('style-modal-close')),
+    ],
+    [
+      'a tap beside it',
+      () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+    ],
     [
       'the back button',
       () => act(() => expect(hardwareBack.press()).toBe(true)),
@@ -243,7 +330,11 @@ describe('the style sheet', () => {
   });
 
   it('a try-prompt naming a style outside the quick picks brings in its category', async () => {
-    const styles = [...named(6, { featured: true, category: 'Art' }), style('Rare', { category: 'Photo' }), style('Kin', { category: 'Photo' })];
+    const styles = [
+      ...named(6, { featured: true, category: 'Art' }),
+      style('Rare', { category: 'Photo' }),
+      style('Kin', { category: 'Photo' }),
+    ];
     const record = { ...fixtures.infinityArts[0], style: 'Rare', ar: '1:1' };
     await openWith(styles, [], record);
     await settle();

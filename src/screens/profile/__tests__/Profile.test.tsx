@@ -118,6 +118,40 @@ describe('the profile header', () => {
     expect(store.getState().userReducer).toEqual(fixtures.user);
   });
 
+  it.each<[string, object]>([
+    [
+      'a name and e-mail that are records',
+      { name: { first: 'Linh' }, email: { at: 'example.com' } },
+    ],
+    [
+      'a name and e-mail that are lists',
+      { name: ['Linh'], email: ['linh@example.com'] },
+    ],
+    ['a name and e-mail that are numbers or null', { name: 7, email: null }],
+    ['an avatar that is a record', { avatar: { file: 'a.png' } }],
+  ])('shows %s as missing, and keeps the rest', async (_case, odd) => {
+    server.on('GET', V5.USER, { body: { ...fixtures.user, ...odd } });
+    renderTabs();
+    await answered(1);
+    const read = (field: 'name' | 'email') =>
+      field in odd ? '' : fixtures.user[field];
+    expect(shown()).toEqual({
+      name: read('name'),
+      email: read('email'),
+      spinner: 0,
+      avatar:
+        'avatar' in odd
+          ? []
+          : [
+              {
+                uri: `${CONFIG.avatarUrl}/${fixtures.user.avatar}`,
+                priority: 'high',
+              },
+            ],
+    });
+    expect(store.getState().userReducer.userId).toBe(fixtures.user.userId);
+  });
+
   it('drops an answer that comes after a newer one', async () => {
     const older = heldReply({ body: { ...fixtures.user, name: 'Older Name' } });
     server.on('GET', V5.USER, request =>
