@@ -34,14 +34,15 @@ beforeEach(() => {
   restoreOptionLists();
 });
 
-const styleImage = fixtures.v5Styles.find(style => style.name === 'Anime')!
-  .image;
-const addressOf = (id: string) =>
-  `https://cdn.keloai.example/art_v5/${id}.png`;
+const styleImage = fixtures.v5Styles.find(
+  style => style.name === 'Anime',
+)!.image;
+const addressOf = (id: string) => `https://cdn.keloai.example/art_v5/${id}.png`;
 
 const creates = () => server.requestsTo(V5.CREATE_ART_V5);
 const polls = () => server.requestsTo(V5.FETCH_ART_V5);
-const polledIds = () => polls().map(request => (request.json as { id: string }).id);
+const polledIds = () =>
+  polls().map(request => (request.json as { id: string }).id);
 const userRefreshes = () => server.requestsTo(V5.USER).length;
 const generating = () => store.getState().loadingAdsReducer.isLoadingAds;
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -158,14 +159,29 @@ describe('the creates', () => {
 
 describe('the result', () => {
   it.each<[ArtWorkV5Params['artType'], string, object]>([
-    ['text_to_image_v5', 'InfinityDetail', { ids: 'new-inf-1', styleImage, type: 'infinity_text' }],
-    ['image_to_image_v5', 'InfinityDetail', { ids: 'new-inf-1', styleImage, type: 'infinity_image' }],
-    ['video', 'VideoArtDetail', { item: 'new-inf-1', styleImage, type: 'infinity_video' }],
+    [
+      'text_to_image_v5',
+      'InfinityDetail',
+      { ids: 'new-inf-1', styleImage, type: 'infinity_text' },
+    ],
+    [
+      'image_to_image_v5',
+      'InfinityDetail',
+      { ids: 'new-inf-1', styleImage, type: 'infinity_image' },
+    ],
+    [
+      'video',
+      'VideoArtDetail',
+      { item: 'new-inf-1', styleImage, type: 'infinity_video' },
+    ],
   ])('%s opens %s on the first job', async (artType, name, params) => {
     await openForm(artType);
     if (artType === 'image_to_image_v5') {
       fireEvent.press(screen.getByTestId('upload-area'));
-      await until(() => screen.queryByTestId('upload-image') !== null, 'the photo');
+      await until(
+        () => screen.queryByTestId('upload-image') !== null,
+        'the photo',
+      );
     }
     await generate();
     await passes(1);
@@ -186,6 +202,87 @@ describe('the result', () => {
     refresh.release();
     await until(() => !generating(), 'the completion');
     expect(currentRoute()).toMatchObject(resultOpened('new-inf-1'));
+  });
+});
+
+describe('the user refreshes', () => {
+  const animating = () => store.getState().loadingLottieReducer.isLoadingLottie;
+
+  /** Answers the user refreshes from now on, holding the `nth` one. */
+  function holdRefresh(nth: number) {
+    const held = heldReply({ body: fixtures.user });
+    let refreshes = 0;
+    server.on('GET', V5.USER, request =>
+      ++refreshes === nth ? held.handler(request) : { body: fixtures.user },
+    );
+    return held;
+  }
+
+  it('refreshes the user before the creates, before the poll and at the completion', async () => {
+    await openForm();
+    const from = server.requests.length;
+    await generate(2);
+    await passes(1);
+    await until(() => !generating(), 'the completion');
+    const run = [V5.USER, V5.CREATE_ART_V5, V5.FETCH_ART_V5];
+    const paths = server.requests.slice(from).map(request => request.path);
+    // The result screen's own requests come after.
+    expect(paths.filter(path => run.includes(path))).toEqual([
+      V5.USER,
+      V5.CREATE_ART_V5,
+      V5.CREATE_ART_V5,
+      V5.USER,
+      V5.FETCH_ART_V5,
+      V5.FETCH_ART_V5,
+      V5.USER,
+    ]);
+  });
+
+  it('sends the creates under no overlay but the generation one, once the refresh before them has answered', async () => {
+    await openForm();
+    const refresh = holdRefresh(1);
+    fireEvent.press(screen.getByTestId('generate-button'));
+    await settle();
+    expect(animating()).toBe(true);
+    expect(creates()).toHaveLength(0);
+    refresh.release();
+    await until(() => generateLogged() === 1, 'the creates');
+    expect(creates()).toHaveLength(1);
+    expect(animating()).toBe(false);
+    expect(generating()).toBe(true);
+  });
+
+  it('starts the poll only once the refresh after the creates has answered', async () => {
+    await openForm();
+    const refresh = holdRefresh(2);
+    fireEvent.press(screen.getByTestId('generate-button'));
+    await until(() => creates().length === 1, 'the create');
+    await settle();
+    await passes(2);
+    expect(polls()).toHaveLength(0);
+    refresh.release();
+    await settle();
+    await passes(1);
+    await until(() => !generating(), 'the completion');
+    expect(polls()).toHaveLength(1);
+    expect(currentRoute()).toMatchObject(resultOpened('new-inf-1'));
+  });
+
+  it('opens nothing when the refresh at the completion signs the user out', async () => {
+    // The sign-out's render and a navigation in the same turn land together,
+    // so the screens can't show an attempt: ask the navigator instead.
+    await openForm();
+    await generate();
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    server.on('GET', V5.USER, {
+      status: 401,
+      body: { message: 'Unauthorized' },
+    });
+    await passes(1);
+    await until(() => !generating(), 'the completion');
+    expect(currentRoute()?.name).toBe('Login');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 });
 
@@ -407,7 +504,10 @@ describe('signed out', () => {
   });
 
   it.each([
-    ['a refusal', { body: { success: false, message: fixtures.refusals.quota } }],
+    [
+      'a refusal',
+      { body: { success: false, message: fixtures.refusals.quota } },
+    ],
     ['a failure', { status: 500, body: { message: 'Internal Server Error' } }],
     ['a job', { body: { success: true, id: 'late-1' } }],
   ])(
