@@ -36,12 +36,10 @@ export const localFile = (path: string): string =>
   isIOS ? path : `file://${path}`;
 
 // Addresses can come from a hosted web page: only the web's secure ones go.
+// The parser refuses an https address without a host.
 function isHttpsAddress(url: string): boolean {
   try {
-    const address = new URL(url);
-    return (
-      address.protocol.toLowerCase() === 'https:' && address.hostname !== ''
-    );
+    return new URL(url).protocol === 'https:';
   } catch {
     return false;
   }

@@ -163,6 +163,7 @@ describe('saving to the photo library', () => {
       onPlatform(os);
       const address = kind === 'image' ? url : url.replace(IMAGE, VIDEO);
       setUp(address);
+      const log = jest.spyOn(console, 'log');
 
       const saved =
         kind === 'image'
@@ -174,12 +175,39 @@ describe('saving to the photo library', () => {
       expect(toastTexts()).toEqual([]);
       expect(isLoading()).toBe(false);
       expect(copiesLeft()).toEqual([]);
+      // A transfer that wrote no file has nothing to delete.
+      expect(log).not.toHaveBeenCalledWith(
+        '[Error delete file]',
+        expect.anything(),
+      );
       // A failed download gets as far as no photo access question.
       if (os === 'ios' && !downloads) {
         expect(permissionState.prompts).toEqual([]);
       }
     },
   );
+
+  it.each([
+    ['download', 'an image', '[Error download image]'],
+    ['download', 'a video', '[Error download file]'],
+    ['save', 'an image', '[Error download image]'],
+    ['save', 'a video', '[Error save file]'],
+  ] as const)('logs a failed %s of %s as %s', async (step, name, tag) => {
+    const { save, url } = saves[name];
+    if (step === 'download') {
+      server.on('GET', pathOf(url), 'drop');
+    } else {
+      photoLibrary.failure = new Error('No space left');
+    }
+    const log = jest.spyOn(console, 'log');
+
+    await expect(save()).resolves.toBeUndefined();
+
+    expect(log).toHaveBeenCalledWith(
+      tag,
+      photoLibrary.failure ?? expect.anything(),
+    );
+  });
 
   it('still reports a save whose copy could not be deleted, and only logs that', async () => {
     fileSystem.unlinkFailure = new Error('EBUSY');
