@@ -138,6 +138,10 @@ const pull = () =>
 
 const requestsTo = (path: string) => server.requestsTo(path).length;
 
+/** Whether the pull-to-refresh indicator shows. */
+const pulling = (): boolean =>
+  screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing;
+
 const overlayUp = () => store.getState().loadingReducer.isLoading;
 
 const eventNames = () => analyticsReports.events.map(logged => logged.name);
@@ -221,14 +225,13 @@ describe('Gallery', () => {
     });
 
     tileRenders.reset();
+    const again = heldReply({ body: { data: fixtures.infinityArts } });
+    server.on('POST', INFINITY.GET_INFINITY, again.handler);
     pull();
     await waitFor(() => expect(requestsTo(INFINITY.GET_INFINITY)).toBe(2));
-    await waitFor(() =>
-      expect(
-        screen.UNSAFE_getByType(ScrollView).props.refreshControl.props
-          .refreshing,
-      ).toBe(false),
-    );
+    expect(pulling()).toBe(true);
+    again.release();
+    await waitFor(() => expect(pulling()).toBe(false));
     expect(shownTiles().length).toBeGreaterThan(0);
     expect(tileRenders.total()).toBe(0);
   });
@@ -431,6 +434,23 @@ describe('Gallery', () => {
     },
   );
 
+  it('empties the lists of the tabs left, so a tab selected again shows only its new load', async () => {
+    await showGallery();
+    await tile(fixtures.infinityArts[0]);
+    pressTab('Vision');
+    await tile(fixtures.visionArts[0]);
+    pressTab('QR');
+    await tile(fixtures.qrArts[0]);
+    const held = heldReply({ body: { data: [fixtures.visionArts[1]] } });
+    server.on('POST', VISION.GET_LIST, held.handler);
+    pressTab('Vision');
+    await settle();
+    expect(screen.queryAllByRole('imagebutton')).toEqual([]);
+    expect(screen.getByText('Empty list')).toBeTruthy();
+    held.release();
+    expect(await tile(fixtures.visionArts[1])).toBeTruthy();
+  });
+
   it('does nothing when the shown tab is tapped again', async () => {
     await showGallery();
     await tile(fixtures.infinityArts[0]);
@@ -583,6 +603,8 @@ describe('Gallery', () => {
     server.on('GET', V5.STYLE, styles.handler);
     const { unmount } = await showGallery();
     await waitFor(() => expect(requestsTo(V5.STYLE)).toBe(1));
+    // The Infinity list counts as loading from the start.
+    expect(screen.getByTestId('gallery-loading')).toBeTruthy();
     unmount();
     act(() => {
       store.dispatch(showLoading());
