@@ -356,9 +356,10 @@ describe('photo access on iOS', () => {
     const { CameraRoll } = jest.requireMock(
       '@react-native-camera-roll/camera-roll',
     );
-    fileSystem.files.set('/tmp-item.png', mediaBytes(IMAGE));
+    const file = `${deviceFolders().CacheDir}/item.png`;
+    fileSystem.files.set(file, mediaBytes(IMAGE));
 
-    await expect(CameraRoll.saveAsset('/tmp-item.png')).rejects.toMatchObject({
+    await expect(CameraRoll.saveAsset(file)).rejects.toMatchObject({
       code: CAMERA_ROLL_CODES.unableToSave,
     });
     expect(photoLibrary.saved).toHaveLength(1);
