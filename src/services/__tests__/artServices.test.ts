@@ -307,6 +307,29 @@ describe('art services', () => {
     },
   );
 
+  it.each([
+    ['no data', { data: null }],
+    [
+      'records that are no list',
+      { data: { records: { 0: { _id: 'vis-1' } } } },
+    ],
+    [
+      'a first record that is no record',
+      { data: { records: [[], { _id: 'vis-2' }] } },
+    ],
+  ])('finds no Vision record in a reply with %s', async (_case, body) => {
+    server.on('POST', 'graphql', { body });
+    await expect(getItemArtById(queryParamsById('vis-1'))).resolves.toBeNull();
+  });
+
+  it('takes a success that carries a refusal text but no id as no job, and shows nothing', async () => {
+    server.on('POST', 'service/api/art_v5/generate', {
+      body: { success: true, message: fixtures.refusals.quota },
+    });
+    await expect(createArtV5(infinityBody)).resolves.toBeUndefined();
+    expect(reports.toast).not.toHaveBeenCalled();
+  });
+
   it('selects only the Vision style whose order is the number 1', async () => {
     server.on('GET', 'v1/api/v4/kelo_art_style', {
       body: {

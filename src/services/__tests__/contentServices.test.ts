@@ -308,6 +308,26 @@ describe('content and user services', () => {
     expect(reports.log).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the number 1', 1, true],
+    ['the text "1"', '1', true],
+    ['the text " 1 "', ' 1 ', true],
+    ['true', true, false],
+    ['the list [1]', [1], false],
+    ['an empty text', '', false],
+    ['null', null, false],
+  ])(
+    'selects a QR template style whose order is %s: %s',
+    async (_case, order, selected) => {
+      server.on('GET', 'service/api/art_qr/getQRStyles', {
+        body: { style: [{ name: 'A', order }] },
+      });
+      await expect(getQRStyles()).resolves.toEqual([
+        { name: 'A', order, selected },
+      ]);
+    },
+  );
+
   it('finds no mini app for an id that matches none, or whose query would widen', async () => {
     await expect(findMiniApp(queryParams('no-such-app'))).resolves.toBeNull();
     await expect(
