@@ -47,7 +47,10 @@ const GOOGLE_FAILURE_TEXTS: Record<string, string> = {
 
 function googleFailureText(failure: unknown): string {
   const code = (failure as { code?: unknown } | null)?.code;
-  const key = typeof code === 'string' ? GOOGLE_FAILURE_TEXTS[code] : undefined;
+  const key =
+    typeof code === 'string' && Object.hasOwn(GOOGLE_FAILURE_TEXTS, code)
+      ? GOOGLE_FAILURE_TEXTS[code]
+      : undefined;
   return t(key ?? 'Error_signin_google_others');
 }
 

@@ -9,6 +9,7 @@ import { firebaseAuth } from '../../../../jest/doubles/firebaseAuth';
 import {
   GOOGLE_ACCOUNT,
   googleSignin,
+  nativeError,
   type GoogleOutcome,
 } from '../../../../jest/doubles/googleSignin';
 import { links } from '../../../../jest/doubles/linking';
@@ -132,6 +133,16 @@ describe('signing in with Google', () => {
       expect(server.requestsTo(AUTH.LOGIN)).toEqual([]);
       expect(storedToken()).toBeUndefined();
       expectStillOutside();
+    },
+  );
+
+  it.each(['constructor', 'toString', '__proto__'])(
+    'takes a failure coded "%s" as any other failure',
+    async code => {
+      googleSignin.outcome = 'fail';
+      googleSignin.failure = nativeError(code);
+      await signInWith('google');
+      expect(await screen.findByText('Sign-in failed others')).toBeTruthy();
     },
   );
 
