@@ -224,7 +224,7 @@ describe('the user refreshes', () => {
     await generate(2);
     await passes(1);
     await until(() => !generating(), 'the completion');
-    const run = [V5.USER, V5.CREATE_ART_V5, V5.FETCH_ART_V5];
+    const run: string[] = [V5.USER, V5.CREATE_ART_V5, V5.FETCH_ART_V5];
     const paths = server.requests.slice(from).map(request => request.path);
     // The result screen's own requests come after.
     expect(paths.filter(path => run.includes(path))).toEqual([
