@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DimensionsContext, themes } from '../../../../theme';
+import * as facts from '../../../../utils/platform';
+import { onPlatform } from '../../../../../test/onPlatform';
 import {
   SHEET_ANIMATION_MS,
   bottomSheets,
@@ -133,7 +135,8 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 20 },
 };
 
-function renderSheet(
+/** Mounts the provider; the sheet opens on `open`. */
+function mountSheet(
   options: ActionSheetOptions,
   inOneHandler?: (controls: Controls) => void,
 ) {
@@ -155,13 +158,22 @@ function renderSheet(
     </SafeAreaProvider>
   );
   const view = render(ui(400, 800));
-  const open = () => fireEvent.press(screen.getByTestId('open'));
-  open();
   return {
-    open,
+    open: () => fireEvent.press(screen.getByTestId('open')),
     turn: (width: number, height: number) => view.rerender(ui(width, height)),
   };
 }
+
+function renderSheet(
+  options: ActionSheetOptions,
+  inOneHandler?: (controls: Controls) => void,
+) {
+  const sheet = mountSheet(options, inOneHandler);
+  sheet.open();
+  return sheet;
+}
+
+const sheetStyle = () => StyleSheet.flatten(bottomSheets.newest().style);
 
 const settle = () => act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
 
@@ -171,6 +183,23 @@ const colorOf = (title: string) =>
 describe('the root action sheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('shows nothing until asked, then opens at its first stop and stays open', () => {
+    const { open } = mountSheet({ options: rows(2) });
+    settle();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    open();
+    settle();
+    expect(bottomSheets.shown).toHaveLength(1);
+    expect(bottomSheets.newest()).toMatchObject({
+      index: 0,
+      enablePanDownToClose: true,
+      enableContentPanningGesture: true,
+      android_keyboardInputMode: 'adjustPan',
+    });
+    // A phone held upright: the full width.
+    expect(sheetStyle().marginHorizontal).toBeUndefined();
+  });
 
   it('lists the rows under the handle, sized from the window and the bottom inset', () => {
     renderSheet({
@@ -241,7 +270,38 @@ describe('the root action sheet', () => {
     open();
     // 12 × 48 + 40 + 20 is more than the landscape window minus the gap.
     expect(bottomSheets.newest().snapPoints).toEqual([384]);
+    // Half the window wide, a quarter of it on each side.
+    expect(sheetStyle().marginHorizontal).toBe(200);
   });
+
+  it.each<[string, 'ios' | 'android', boolean, [number, number], string]>([
+    [
+      'an Android tablet in landscape',
+      'android',
+      true,
+      [800, 400],
+      'adjustResize',
+    ],
+    ['an Android tablet upright', 'android', true, [400, 800], 'adjustPan'],
+    [
+      'an Android phone in landscape',
+      'android',
+      false,
+      [800, 400],
+      'adjustPan',
+    ],
+    ['an iPad in landscape', 'ios', true, [800, 400], 'adjustPan'],
+  ])(
+    'on %s asks the keyboard to %s',
+    (_case, os, tablet, [width, height], mode) => {
+      onPlatform(os);
+      jest.replaceProperty(facts, 'isTablet', tablet);
+      const { open, turn } = mountSheet({ options: rows(2) });
+      turn(width, height);
+      open();
+      expect(bottomSheets.newest().android_keyboardInputMode).toBe(mode);
+    },
+  );
 
   it('takes the first of two shows in one handler and keeps it open; a hide before them does nothing', () => {
     const first = jest.fn();
@@ -276,6 +336,10 @@ describe('the root action sheet', () => {
     settle();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+    // That close is spent: the next show stays open.
+    fireEvent.press(screen.getByTestId('open'));
+    settle();
+    expect(bottomSheets.shown).toHaveLength(1);
   });
 
   it.each(['sticker', 'constructor', 'toString', '__proto__'])(
@@ -294,7 +358,9 @@ describe('the root action sheet', () => {
     renderSheet({
       children: <Text>Pick a frame</Text>,
       customHeader: <Text>Frames</Text>,
+      enableContentPanningGesture: false,
     });
+    expect(bottomSheets.newest().enableContentPanningGesture).toBe(false);
     expect(screen.getByTestId('action-sheet')).toHaveTextContent(
       'Pick a frame',
     );
