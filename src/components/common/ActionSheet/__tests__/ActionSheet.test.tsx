@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DimensionsContext, themes } from '../../../../theme';
@@ -199,6 +199,14 @@ describe('the root action sheet', () => {
     });
     // A phone held upright: the full width.
     expect(sheetStyle().marginHorizontal).toBeUndefined();
+    expect(
+      StyleSheet.flatten(bottomSheets.newest().backgroundStyle).backgroundColor,
+    ).toBe(themes.light.focusedBackground);
+    const bar = screen.getByTestId('action-sheet-handle').findByType(View);
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(
+      themes.light.auxiliaryText,
+    );
+    expect(screen.getByTestId('bottom-sheet-backdrop')).toBeTruthy();
   });
 
   it('lists the rows under the handle, sized from the window and the bottom inset', () => {
