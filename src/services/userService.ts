@@ -32,12 +32,7 @@ function readUser(reply: Json): UserRecord {
       delete user[field];
     }
   });
-  const favourites = favouriteStyles(reply);
-  if (favourites) {
-    user.favourite_styles = favourites;
-  } else {
-    delete user.favourite_styles;
-  }
+  user.favourite_styles = favouriteStyles(reply);
   if (typeof reply.disableAds !== 'boolean') {
     delete user.disableAds;
   }
