@@ -536,11 +536,14 @@ describe('a job that starts nothing', () => {
     expect([
       title,
       message,
-      (buttons ?? []).map(button => button.text),
+      (buttons ?? []).map(button => [button.text, button.style]),
     ]).toEqual([
       'Download 4k image',
       'Your image will take some time to process and download.',
-      ['Accept', 'Cancel'],
+      [
+        ['Accept', 'destructive'],
+        ['Cancel', 'cancel'],
+      ],
     ]);
     pressAlertButton('cancel');
     await settle();
