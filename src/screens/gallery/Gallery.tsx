@@ -41,7 +41,7 @@ const LOADERS: ListLoader<GalleryRecord>[] = [
   { ...PERSONAL_LISTS.vision, event: events.GL_VISION },
   {
     ...PERSONAL_LISTS.qr,
-    keep: record => (record.photo_url ?? '').startsWith('https://'),
+    keep: record => record.photo_url?.startsWith('https://') === true,
     event: events.GL_QR,
   },
   PERSONAL_LISTS.video,

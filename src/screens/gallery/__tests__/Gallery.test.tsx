@@ -1,5 +1,11 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StatusBar, Text } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import {
   act,
   fireEvent,
@@ -205,10 +211,13 @@ describe('Gallery', () => {
         top: 250,
       });
       expect(
-        screen.getByRole('tab', { name: title }).props.accessibilityState,
-      ).toEqual({
-        selected: true,
-      });
+        TABS.map(
+          ({ title: shown }) =>
+            screen.getByRole('tab', { name: shown }).props.accessibilityState,
+        ),
+      ).toEqual(
+        TABS.map(({ title: shown }) => ({ selected: shown === title })),
+      );
       expect(analyticsReports.events.map(logged => logged.name).at(-1)).toBe(
         event ?? 'gl_infinity',
       );
@@ -224,6 +233,7 @@ describe('Gallery', () => {
       top: 250,
     });
 
+    expect(pulling()).toBe(false);
     tileRenders.reset();
     const again = heldReply({ body: { data: fixtures.infinityArts } });
     server.on('POST', INFINITY.GET_INFINITY, again.handler);
@@ -264,6 +274,10 @@ describe('Gallery', () => {
         pressTab(title);
       }
       expect(await screen.findByText('Empty list')).toBeTruthy();
+      expect(
+        StyleSheet.flatten(screen.getByTestId('masonry-empty').props.style)
+          .height,
+      ).toBe(0.7 * Dimensions.get('window').height - 100);
       if (warned) {
         expect(await screen.findByText(LIST_FAILED)).toBeTruthy();
         expect(log).toHaveBeenCalledWith(tag, expect.any(Error));
@@ -431,6 +445,26 @@ describe('Gallery', () => {
         styleImg,
         styleLabel,
       });
+    },
+  );
+
+  it.each([
+    ['Infinity', INFINITY.GET_INFINITY, fixtures.infinityArts[0], 'ids'],
+    ['Video', VIDEO_ART.GET_VIDEO_ART, fixtures.videoArts[0], 'item'],
+  ])(
+    'opens an %s record whose style names no style without a style image',
+    async (title, path, newest, idParam) => {
+      const record = { ...newest, style: 'Unknown' };
+      server.on('POST', path, { body: { data: [record] } });
+      await showGallery();
+      if (title !== 'Infinity') {
+        await tile(fixtures.infinityArts[0]);
+        pressTab(title);
+      }
+      tap(await tile(record));
+      await screen.findByText(/^opened /);
+      expect(opened[0].params).toMatchObject({ [idParam]: record._id });
+      expect(opened[0].params.styleImage).toBeUndefined();
     },
   );
 
