@@ -21,6 +21,9 @@ export interface ListLoader<Item> {
 
 const RELOAD_DELAY_MS = 3000;
 
+const replaceAt = <Value>(all: Value[], at: number, value: Value) =>
+  all.map((shown, index) => (index === at ? value : shown));
+
 /**
  * Lists shown one at a time under tabs, each with its own loader. A load's
  * answer lands only while its tab is shown and no newer load of it started;
@@ -41,34 +44,28 @@ export function useGalleryLists<Item extends { _id: string }>(
   const [refreshing, setRefreshing] = useState(false);
   // Read by loads and by callbacks that other screens call later.
   const currentTab = useRef(0);
-  const alive = useRef(true);
-  const loads = useRef(loaders.map(() => 0));
+  // The newest load of each tab; none once the screen has gone.
+  const tickets = useRef(new Map<number, object>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    alive.current = true;
+    const newest = tickets.current;
     const pending = timers.current;
     return () => {
-      alive.current = false;
+      newest.clear();
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
 
-  const setList = useCallback((tab: number, list: Item[]) => {
-    setLists(all => all.map((shown, at) => (at === tab ? list : shown)));
-  }, []);
-  const setTabLoading = useCallback((tab: number, busy: boolean) => {
-    setLoading(all => all.map((shown, at) => (at === tab ? busy : shown)));
-  }, []);
-
   const load = useCallback(
     async (tab: number) => {
-      const ticket = ++loads.current[tab];
-      const newest = () => alive.current && loads.current[tab] === ticket;
+      const ticket = {};
+      tickets.current.set(tab, ticket);
+      const newest = () => tickets.current.get(tab) === ticket;
       const wanted = () => newest() && currentTab.current === tab;
       const { fetch, keep, event, tag } = loaders[tab];
-      setTabLoading(tab, true);
+      setLoading(all => replaceAt(all, tab, true));
       try {
         const answer = await fetch(query);
         if (!wanted()) {
@@ -77,7 +74,7 @@ export function useGalleryLists<Item extends { _id: string }>(
         const kept = removeDuplicateProfileImg(
           keep ? answer.filter(keep) : answer,
         );
-        setList(tab, kept);
+        setLists(all => replaceAt(all, tab, kept));
         dispatch(hideLoading());
         if (kept.length > 0 && event) {
           logEvent(event);
@@ -86,17 +83,17 @@ export function useGalleryLists<Item extends { _id: string }>(
         if (wanted()) {
           console.log(tag, error);
           // A pull keeps its list until the answer: a failed one empties it.
-          setList(tab, []);
+          setLists(all => replaceAt(all, tab, []));
           dispatch(hideLoading());
           warnListFailed();
         }
       } finally {
         if (newest()) {
-          setTabLoading(tab, false);
+          setLoading(all => replaceAt(all, tab, false));
         }
       }
     },
-    [dispatch, loaders, query, setList, setTabLoading],
+    [dispatch, loaders, query],
   );
 
   const selectTab = useCallback(
@@ -106,7 +103,8 @@ export function useGalleryLists<Item extends { _id: string }>(
       }
       currentTab.current = tab;
       setCurrent(tab);
-      setLists(all => all.map((list, at) => (at === tab ? list : [])));
+      // Only the shown tab's list ever holds records.
+      setLists(all => all.map(() => []));
       load(tab);
     },
     [load],
@@ -124,9 +122,9 @@ export function useGalleryLists<Item extends { _id: string }>(
   // shows it; a tab left meanwhile loads anew when it is selected again.
   const reloadLater = useCallback(
     (tab: number) => {
-      setList(tab, []);
+      setLists(all => replaceAt(all, tab, []));
       // The tab waits for this reload, not for an empty answer.
-      setTabLoading(tab, true);
+      setLoading(all => replaceAt(all, tab, true));
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         if (currentTab.current === tab) {
@@ -135,7 +133,7 @@ export function useGalleryLists<Item extends { _id: string }>(
       }, RELOAD_DELAY_MS);
       timers.current.add(timer);
     },
-    [load, setList, setTabLoading],
+    [load],
   );
 
   return {
