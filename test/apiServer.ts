@@ -1,6 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 import { CONFIG } from '../src/api/config';
+import { pointAt } from './pointAt';
 import { serveStandingRoutes } from './serverRoutes';
 
 export interface RecordedRequest {
@@ -174,8 +175,6 @@ export class StandInServer {
   }
 }
 
-type Settable = { -readonly [K in keyof typeof CONFIG]: (typeof CONFIG)[K] };
-
 /**
  * Starts a stand-in server for the calling test file and points the app's
  * API and affiliate hosts at it.
@@ -186,11 +185,7 @@ export function setupStandInServer(): StandInServer {
   const original = { ...CONFIG };
   beforeAll(async () => {
     await server.start();
-    const config = CONFIG as Settable;
-    config.baseUrl = server.url;
-    config.avatarUrl = `${server.url}/v1/api/files/avatars`;
-    config.imageUrl = `${server.url}/v1/api/files/images`;
-    config.promptUrl = server.url;
+    pointAt(CONFIG, server.url);
   });
   beforeEach(() => {
     server.reset();

@@ -1,10 +1,18 @@
 import { strictModule } from '../strictModule';
+import { onReset } from './resets';
 
-export const bootSplash = strictModule('react-native-bootsplash', {
-  hide: jest.fn(async () => undefined),
+/** The launch screen: shown until the app hides it. */
+export const splashScreen = { hidden: false };
+
+onReset(() => {
+  splashScreen.hidden = false;
 });
 
 export const bootSplashModule = strictModule('react-native-bootsplash', {
   __esModule: true,
-  default: bootSplash,
+  default: strictModule('react-native-bootsplash', {
+    hide: async () => {
+      splashScreen.hidden = true;
+    },
+  }),
 });

@@ -3,12 +3,10 @@ import type {
   Event,
   Notification,
 } from '@notifee/react-native';
+import { EventType } from '@notifee/react-native/dist/types/Notification';
 import { strictModule } from '../strictModule';
 import { onReset } from './resets';
 
-const { EventType } = jest.requireActual(
-  '@notifee/react-native/dist/types/Notification',
-) as typeof import('@notifee/react-native');
 
 type BackgroundObserver = (event: Event) => Promise<void>;
 

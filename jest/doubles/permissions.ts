@@ -3,12 +3,11 @@ import type {
   PermissionStatus,
   Rationale,
 } from 'react-native-permissions';
+import { PERMISSIONS, RESULTS } from 'react-native-permissions/mock';
 import { strictModule } from '../strictModule';
 import { onReset } from './resets';
 
-export const { PERMISSIONS, RESULTS } = jest.requireActual(
-  'react-native-permissions/mock',
-) as typeof import('react-native-permissions');
+export { PERMISSIONS, RESULTS };
 
 /** The key under which the notification permission is kept here. */
 export const NOTIFICATIONS = 'notifications';

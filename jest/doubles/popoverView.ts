@@ -1,13 +1,11 @@
 import React, { type ComponentProps } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import type RealPopover from 'react-native-popover-view';
+import { Placement } from 'react-native-popover-view/dist/Types';
 import { strictModule } from '../strictModule';
 
 type PopoverProps = ComponentProps<typeof RealPopover>;
 
-const { Placement } = jest.requireActual<
-  typeof import('react-native-popover-view/dist/Types')
->('react-native-popover-view/dist/Types');
 
 const SUPPORTED_PROPS = new Set<string>([
   'from',

@@ -6,13 +6,11 @@ import type {
   ShareOpenResult,
   ShareSingleResult,
 } from 'react-native-share/src/types';
+import { Social } from 'react-native-share/src/types';
 import { strictModule } from '../strictModule';
 import { deviceFolders, fileSystem } from './blobUtil';
 import { onReset } from './resets';
 
-const { Social } = jest.requireActual(
-  'react-native-share/src/types',
-) as typeof import('react-native-share');
 
 type Call = (
   | { method: 'open'; options: ShareOptions }

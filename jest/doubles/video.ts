@@ -80,6 +80,14 @@ function loaded(): OnLoadData {
   };
 }
 
+/** The native load starts, succeeds, and the first frame shows. */
+export function playLoad(props: ReactVideoProps): void {
+  const { onLoadStart, onLoad, onReadyForDisplay } = props;
+  onLoadStart?.({ isNetwork: true, type: '', uri: uriOf(props) });
+  onLoad?.(loaded());
+  onReadyForDisplay?.();
+}
+
 const Video = forwardRef<VideoRef, ReactVideoProps>(function VideoStandIn(
   props,
   ref,
@@ -100,10 +108,7 @@ const Video = forwardRef<VideoRef, ReactVideoProps>(function VideoStandIn(
       position: 0,
       seeks: [],
       playLoad() {
-        const { onLoadStart, onLoad, onReadyForDisplay } = player.props;
-        onLoadStart?.({ isNetwork: true, type: '', uri: uriOf(player.props) });
-        onLoad?.(loaded());
-        onReadyForDisplay?.();
+        playLoad(player.props);
       },
       playError(message = 'Unable to connect') {
         const { onLoadStart, onError } = player.props;

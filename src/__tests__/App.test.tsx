@@ -7,12 +7,12 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import BootSplash from 'react-native-bootsplash';
 import { NOTIFICATION } from '../api/config';
 import HeadlessCheck from '../HeadlessCheck';
 import { navigationRef } from '../navigation/navigationRef';
 import { showLoading, showLoadingAds, showLottie, store } from '../store';
 import { hardwareBack } from '../../jest/doubles/backHandler';
+import { splashScreen } from '../../jest/doubles/bootsplash';
 import { crashReports } from '../../jest/doubles/crashlytics';
 import { links } from '../../jest/doubles/linking';
 import { pushService } from '../../jest/doubles/messaging';
@@ -24,7 +24,7 @@ const server = setupStandInServer();
 describe('launch', () => {
   it('mounts the app: splash hidden, "loading" root, crash log line, then the login', async () => {
     render(<HeadlessCheck />);
-    expect(BootSplash.hide).toHaveBeenCalled();
+    expect(splashScreen.hidden).toBe(true);
     expect(store.getState().rootReducer.app).toBe('loading');
     expect(crashReports.logs).toContain('App mounted.');
     expect(await screen.findByTestId('button-service-google')).toBeTruthy();
@@ -33,7 +33,7 @@ describe('launch', () => {
   it('renders nothing and mounts nothing for a headless launch', () => {
     const { toJSON } = render(<HeadlessCheck isHeadless />);
     expect(toJSON()).toBeNull();
-    expect(BootSplash.hide).not.toHaveBeenCalled();
+    expect(splashScreen.hidden).toBe(false);
     // Nobody answers the back button, so the system would close the app.
     expect(hardwareBack.press()).toBe(false);
     expect(hardwareBack.exits).toBe(1);

@@ -1,0 +1,29 @@
+// The app's own entry, started in a page over the stand-ins.
+import { AppRegistry } from 'react-native';
+import '../index';
+import { name } from '../app.json';
+import { CONFIG } from '../src/api/config';
+import { navigateInside } from '../src/navigation/navigationRef';
+import { user } from '../test/fixtures';
+import { signInDevice } from '../test/session';
+import { pointAt } from '../test/pointAt';
+
+// The page's server answers the API paths.
+pointAt(CONFIG, window.location.origin);
+
+/** What the screens runner drives from outside the page. */
+const pageHooks = { navigateInside };
+Object.assign(window, { pageHooks });
+export type PageHooks = typeof pageHooks;
+
+async function start(): Promise<void> {
+  // `?signed-in` starts with the device signed in as the demo user.
+  if (new URLSearchParams(window.location.search).has('signed-in')) {
+    await signInDevice(user);
+  }
+  AppRegistry.runApplication(name, {
+    rootTag: document.getElementById('root'),
+  });
+}
+
+start();

@@ -1,0 +1,20 @@
+// `react-native` in the browser: react-native-web, plus the native-only
+// pieces that libraries import at load time, inert here.
+export * from 'react-native-web';
+
+type Module = Record<string, unknown>;
+
+export const TurboModuleRegistry = {
+  get: (): Module | null => null,
+  getEnforcing: (name: string): Module => {
+    throw new Error(`${name}: no native module in a browser`);
+  },
+};
+
+export function codegenNativeComponent(name: string): string {
+  return name;
+}
+
+export function requireNativeComponent(name: string): string {
+  return name;
+}

@@ -1,0 +1,150 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  BottomTabParamList,
+  InsideStackParamList,
+} from '../src/navigation/types';
+
+/** One picture: how to reach the screen, and what must be on top. */
+export interface ScreenEntry {
+  /** The picture's file name. */
+  name: string;
+  signedIn: boolean;
+  /** The screen of the signed-in stack to open, as a tile or button would. */
+  route?: NavigatorScreenParams<InsideStackParamList>;
+  /** Pressed (a testID) or typed into (with a text) in turn, each once it shows. */
+  presses?: (string | { testID: string; text: string })[];
+  /** A testID that must show before the picture is taken. */
+  waitFor?: string;
+  /** The open sheet or dialog, which nothing may cover. */
+  overlay?: string;
+}
+
+/** A tab of the signed-in hub. */
+const tab = (
+  screen: keyof BottomTabParamList,
+): NavigatorScreenParams<InsideStackParamList> => ({
+  screen: 'BottomStack',
+  params: { screen },
+});
+
+const detail = (
+  ids: string,
+  type: 'gallery' | 'qr_v5' | 'feed_infinity',
+): NavigatorScreenParams<InsideStackParamList> => ({
+  screen: 'InfinityDetail',
+  params: { ids, type },
+});
+
+const create = (
+  artType: 'text_to_image_v5' | 'image_to_image_v5' | 'video',
+): NavigatorScreenParams<InsideStackParamList> => ({
+  screen: 'ArtWorkV5',
+  params: { artType, isV5: true },
+});
+
+const prompt = { testID: 'prompt-input', text: 'a lighthouse at dusk' };
+
+export const SCREENS: ScreenEntry[] = [
+  { name: 'sign-in', signedIn: false },
+  {
+    name: 'sign-in-language',
+    signedIn: false,
+    presses: ['language-view-chip'],
+    overlay: 'popover-content',
+  },
+  { name: 'hub', signedIn: true },
+  { name: 'create-text', signedIn: true, route: create('text_to_image_v5') },
+  { name: 'create-image', signedIn: true, route: create('image_to_image_v5') },
+  { name: 'create-video', signedIn: true, route: create('video') },
+  {
+    name: 'create-styles-sheet',
+    signedIn: true,
+    route: create('text_to_image_v5'),
+    presses: ['style-see-all'],
+    overlay: 'style-modal',
+  },
+  {
+    name: 'create-gallery-sheet',
+    signedIn: true,
+    route: create('text_to_image_v5'),
+    presses: ['open-gallery'],
+    overlay: 'masonry-list',
+  },
+  {
+    name: 'create-photo-sheet',
+    signedIn: true,
+    route: create('image_to_image_v5'),
+    presses: ['upload-area'],
+    overlay: 'action-sheet',
+  },
+  {
+    name: 'create-generating',
+    signedIn: true,
+    route: create('text_to_image_v5'),
+    presses: [prompt, 'generate-button'],
+    overlay: 'loading-ads-card',
+  },
+  { name: 'gallery-infinity', signedIn: true, route: tab('Gallery') },
+  {
+    name: 'gallery-vision',
+    signedIn: true,
+    route: tab('Gallery'),
+    presses: ['gallery-tab-history_profile'],
+  },
+  {
+    name: 'gallery-qr',
+    signedIn: true,
+    route: tab('Gallery'),
+    presses: ['gallery-tab-config_profile'],
+  },
+  {
+    name: 'gallery-video',
+    signedIn: true,
+    route: tab('Gallery'),
+    presses: ['gallery-tab-video_infinity'],
+  },
+  { name: 'profile', signedIn: true, route: tab('Profile') },
+  { name: 'settings', signedIn: true, route: { screen: 'Setting' } },
+  { name: 'detail', signedIn: true, route: detail('inf-1', 'gallery') },
+  { name: 'detail-qr', signedIn: true, route: detail('qr-1', 'qr_v5') },
+  {
+    name: 'detail-community',
+    signedIn: true,
+    route: detail('com-1', 'feed_infinity'),
+  },
+  {
+    name: 'detail-enhancements',
+    signedIn: true,
+    route: detail('inf-1', 'gallery'),
+    presses: ['action-more'],
+    overlay: 'action-sheet',
+  },
+  {
+    name: 'detail-share',
+    signedIn: true,
+    route: detail('inf-1', 'gallery'),
+    presses: ['action-share'],
+    overlay: 'action-sheet',
+  },
+  {
+    name: 'detail-report',
+    signedIn: true,
+    route: detail('com-1', 'feed_infinity'),
+    presses: ['action-report'],
+    overlay: 'report-dialog',
+  },
+  {
+    name: 'detail-swap-face',
+    signedIn: true,
+    route: detail('inf-1', 'gallery'),
+    presses: ['action-more', 'enhance-swapface'],
+    overlay: 'swapface-dialog',
+  },
+  {
+    name: 'detail-preview',
+    signedIn: true,
+    route: detail('inf-1', 'gallery'),
+    presses: ['art-image'],
+    waitFor: 'image-preview',
+  },
+];
