@@ -38,25 +38,24 @@ export function findLayoutFaults({
   };
 
   /**
-   * The element's box cut by the ancestors that clip it across: a horizontal
-   * scroller or a hidden overflow. A vertical scroller's cut of the sides is
-   * incidental, so a tile wider than its list still counts as outside.
+   * The element's box cut by the ancestors that clip it. Across, a scroller
+   * always cuts; a hidden overflow only where its edge lies inside the
+   * screen, since one that ends at the screen's edge hides a tile running
+   * past it. A vertical scroller's cut of the sides is incidental.
    */
   const drawnBox = (element: Element) => {
     const box = element.getBoundingClientRect();
     let { left, right, top, bottom } = box;
     for (let at = element.parentElement; at; at = at.parentElement) {
       const style = getComputedStyle(at);
-      const scrollsAcross = /auto|scroll/.test(style.overflowX);
-      const scrollsDown = /auto|scroll/.test(style.overflowY);
-      const clips = style.overflowX !== 'visible' && !scrollsDown;
       const outer = at.getBoundingClientRect();
-      if (scrollsAcross && at.scrollWidth > at.clientWidth) {
+      const scrollsDown = /auto|scroll/.test(style.overflowY);
+      if (/auto|scroll/.test(style.overflowX) && at.scrollWidth > at.clientWidth) {
         left = Math.max(left, outer.left);
         right = Math.min(right, outer.right);
-      } else if (clips) {
-        left = Math.max(left, outer.left);
-        right = Math.min(right, outer.right);
+      } else if (style.overflowX !== 'visible' && !scrollsDown) {
+        left = outer.left > 0.5 ? Math.max(left, outer.left) : left;
+        right = outer.right < width - 0.5 ? Math.min(right, outer.right) : right;
       }
       if (style.overflowY !== 'visible') {
         top = Math.max(top, outer.top);
@@ -147,33 +146,37 @@ export function findLayoutFaults({
 
   // The open sheet or dialog lies over everything at its own area.
   if (overlay) {
-    const sheet = document.querySelector(`[data-testid="${overlay}"]`);
-    if (!sheet || !shown(sheet)) {
+    const sheet = [
+      ...document.querySelectorAll(`[data-testid="${overlay}"]`),
+    ].find(shown);
+    if (!sheet) {
       faults.push(`the overlay #${overlay} is not shown`);
     } else {
       const box = drawnBox(sheet);
       const covering = new Set<Element>();
-      const steps = 6;
-      for (let x = 0; x <= steps; x += 1) {
-        for (let y = 0; y <= steps; y += 1) {
-          // One point in from each edge, so a neighbour's border isn't hit.
+      // Inner points only: a sheet's rounded corners show what is under it.
+      const shares = [0.1, 0.3, 0.5, 0.7, 0.9];
+      for (const across of shares) {
+        for (const down of shares) {
           const px = Math.min(
-            Math.max(box.left + 1 + ((box.right - box.left - 2) * x) / steps, 1),
+            Math.max(box.left + (box.right - box.left) * across, 0),
             width - 1,
           );
           const py = Math.min(
-            Math.max(box.top + 1 + ((box.bottom - box.top - 2) * y) / steps, 1),
+            Math.max(box.top + (box.bottom - box.top) * down, 0),
             height - 1,
           );
           const top = document.elementFromPoint(px, py);
-          if (top && !sheet.contains(top)) {
+          if (top && !sheet.contains(top) && !covering.has(top)) {
             covering.add(top);
+            faults.push(
+              `over the overlay #${overlay} at (${Math.round(px)}, ${Math.round(
+                py,
+              )}): ${describe(top)}`,
+            );
           }
         }
       }
-      covering.forEach(element =>
-        faults.push(`over the overlay #${overlay}: ${describe(element)}`),
-      );
     }
   }
   allHit.remove();

@@ -117,14 +117,14 @@ export const SCREENS: ScreenEntry[] = [
     signedIn: true,
     route: detail('inf-1', 'gallery'),
     presses: ['action-more'],
-    overlay: 'action-sheet',
+    overlay: 'sheet-content',
   },
   {
     name: 'detail-share',
     signedIn: true,
     route: detail('inf-1', 'gallery'),
     presses: ['action-share'],
-    overlay: 'action-sheet',
+    overlay: 'sheet-content',
   },
   {
     name: 'detail-report',

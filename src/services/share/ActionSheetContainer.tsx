@@ -38,7 +38,7 @@ export default function ActionSheetContainer({
       onChange={logChange}
       onClose={closeActions}
     >
-      <BottomSheetView>{children}</BottomSheetView>
+      <BottomSheetView testID="sheet-content">{children}</BottomSheetView>
     </BottomSheet>
   );
 }
