@@ -11,6 +11,13 @@ const STAND_IN_FOLDERS = ['jest', 'web'].map(folder =>
 
 const CHECKING = Symbol('checking');
 
+/** The sources stand-ins read at load, from the repository's root. */
+const EMBEDDED_FILES = [
+  'android/app/src/main/java/com/keloai/MainApplication.kt',
+  'node_modules/react-native-share/android/src/main/res/xml/share_download_paths.xml',
+  'node_modules/@react-native-camera-roll/camera-roll/ios/RNCCameraRoll.mm',
+];
+
 const packageOf = (specifier: string) =>
   specifier
     .split('/')
@@ -52,6 +59,24 @@ const standInPlugin: Plugin = {
     });
     context.onResolve({ filter: /^react-native$/ }, () => ({
       path: path.join(ROOT, 'web', 'reactNative.ts'),
+    }));
+    // Node's modules that stand-ins use: downloads, and reading sources.
+    context.onResolve({ filter: /^(http|fs)$/ }, args => ({
+      path: path.join(ROOT, 'web', 'standins', `${args.path}.ts`),
+    }));
+    context.onResolve({ filter: /^path$/ }, () => ({
+      path: require.resolve('path-browserify', { paths: [ROOT] }),
+    }));
+    context.onLoad({ filter: /standins[\\/]readFiles\.ts$/ }, () => ({
+      contents: `export const readFiles = ${JSON.stringify(
+        Object.fromEntries(
+          EMBEDDED_FILES.map(file => [
+            file,
+            fs.readFileSync(path.join(ROOT, file), 'utf8'),
+          ]),
+        ),
+      )};`,
+      loader: 'js',
     }));
     context.onResolve({ filter: /^[^./]/ }, async args => {
       if (args.pluginData === CHECKING) {
@@ -106,7 +131,9 @@ function writePage(bundle: string): void {
   fs.mkdirSync(fontFolder, { recursive: true });
   const faces = fontFaces().map(face => {
     fs.copyFileSync(face.file, path.join(fontFolder, path.basename(face.file)));
-    return `@font-face { font-family: '${face.family}'; src: url('/fonts/${path.basename(face.file)}'); }`;
+    return `@font-face { font-family: '${
+      face.family
+    }'; src: url('/fonts/${path.basename(face.file)}'); }`;
   });
   fs.writeFileSync(
     path.join(OUT_DIR, 'index.html'),
@@ -164,7 +191,10 @@ export async function buildWeb(): Promise<void> {
       __DEV__: 'false',
       'process.env.NODE_ENV': '"production"',
       global: 'globalThis',
+      // The only stand-ins that name their folder read files through it.
+      __dirname: '"/jest/doubles"',
     },
+    inject: [path.join(ROOT, 'web', 'standins', 'bufferGlobal.ts')],
     plugins: [standInPlugin],
   });
   writePage('app.js');

@@ -50,12 +50,16 @@ export function findLayoutFaults({
       const style = getComputedStyle(at);
       const outer = at.getBoundingClientRect();
       const scrollsDown = /auto|scroll/.test(style.overflowY);
-      if (/auto|scroll/.test(style.overflowX) && at.scrollWidth > at.clientWidth) {
+      if (
+        /auto|scroll/.test(style.overflowX) &&
+        at.scrollWidth > at.clientWidth
+      ) {
         left = Math.max(left, outer.left);
         right = Math.min(right, outer.right);
       } else if (style.overflowX !== 'visible' && !scrollsDown) {
         left = outer.left > 0.5 ? Math.max(left, outer.left) : left;
-        right = outer.right < width - 0.5 ? Math.min(right, outer.right) : right;
+        right =
+          outer.right < width - 0.5 ? Math.min(right, outer.right) : right;
       }
       if (style.overflowY !== 'visible') {
         top = Math.max(top, outer.top);

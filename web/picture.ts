@@ -1,10 +1,10 @@
 /** A small number from a text, the same for the same text. */
 function hash(text: string): number {
-  let value = 2166136261;
+  let value = 7;
   for (const char of text) {
-    value = Math.imul(value ^ char.charCodeAt(0), 16777619);
+    value = (value * 31 + char.charCodeAt(0)) % 1000003;
   }
-  return value >>> 0;
+  return value;
 }
 
 /**
@@ -26,7 +26,9 @@ export function drawPicture(address: string): string {
 </linearGradient></defs>
 <rect width="100" height="100" fill="url(#sky)"/>
 <circle cx="${sunX}" cy="30" r="11" fill="hsl(${(hue + 180) % 360},80%,80%)"/>
-<path d="M0 78 Q25 ${55 + (seed % 15)} 50 72 T100 66 V100 H0 Z" fill="hsl(${second},45%,22%)"/>
+<path d="M0 78 Q25 ${
+    55 + (seed % 15)
+  } 50 72 T100 66 V100 H0 Z" fill="hsl(${second},45%,22%)"/>
 ${play}
 </svg>`;
 }

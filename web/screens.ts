@@ -78,9 +78,9 @@ async function draw(
     if (entry.route) {
       await page.evaluate(
         route =>
-          (window as unknown as { pageHooks: PageHooks }).pageHooks.navigateInside(
-            route,
-          ),
+          (
+            window as unknown as { pageHooks: PageHooks }
+          ).pageHooks.navigateInside(route),
         entry.route,
       );
     }
@@ -89,15 +89,22 @@ async function draw(
       const testID = typeof step === 'string' ? step : step.testID;
       const target = page.getByTestId(testID).first();
       await target.waitFor({ timeout: WAIT_MS });
-      await (typeof step === 'string' ? target.click() : target.fill(step.text));
+      await (typeof step === 'string'
+        ? target.click()
+        : target.fill(step.text));
       await settled(page);
     }
     if (entry.waitFor) {
-      await page.getByTestId(entry.waitFor).first().waitFor({ timeout: WAIT_MS });
+      await page
+        .getByTestId(entry.waitFor)
+        .first()
+        .waitFor({ timeout: WAIT_MS });
     }
     // Sheets and fades finish their animations.
     await page.waitForTimeout(700);
-    await page.screenshot({ path: path.join(SCREENS_DIR, `${entry.name}.png`) });
+    await page.screenshot({
+      path: path.join(SCREENS_DIR, `${entry.name}.png`),
+    });
     const faults = await page.evaluate(findLayoutFaults, {
       fontPrefix: 'Montserrat-',
       otherFonts: [ICON_FAMILY],
@@ -146,7 +153,9 @@ export async function runScreens(
       faults.forEach(fault => console.log(`     ${entry.name}: ${fault}`));
     }
     console.log(
-      `screens: ${entries.length - failed} passed, ${failed} failed; pictures in build/screens/`,
+      `screens: ${
+        entries.length - failed
+      } passed, ${failed} failed; pictures in build/screens/`,
     );
   } finally {
     await browser.close();

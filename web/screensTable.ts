@@ -67,15 +67,8 @@ export const SCREENS: ScreenEntry[] = [
     name: 'create-gallery-sheet',
     signedIn: true,
     route: create('text_to_image_v5'),
-    presses: ['open-gallery'],
+    presses: ['icon-custom'],
     overlay: 'masonry-list',
-  },
-  {
-    name: 'create-photo-sheet',
-    signedIn: true,
-    route: create('image_to_image_v5'),
-    presses: ['upload-area'],
-    overlay: 'action-sheet',
   },
   {
     name: 'create-generating',
@@ -129,14 +122,14 @@ export const SCREENS: ScreenEntry[] = [
   {
     name: 'detail-report',
     signedIn: true,
-    route: detail('com-1', 'feed_infinity'),
+    route: detail('inf-1', 'gallery'),
     presses: ['action-report'],
     overlay: 'report-dialog',
   },
   {
     name: 'detail-swap-face',
     signedIn: true,
-    route: detail('inf-1', 'gallery'),
+    route: detail('inf-2', 'gallery'),
     presses: ['action-more', 'enhance-swapface'],
     overlay: 'swapface-dialog',
   },

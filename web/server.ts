@@ -101,9 +101,7 @@ export async function startPageServer(port = 0): Promise<PageServer> {
       proxy(req, res, new URL(`${address.pathname}${address.search}`, api.url));
     }
   });
-  await new Promise<void>(resolve =>
-    server.listen(port, '127.0.0.1', resolve),
-  );
+  await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${bound}`,

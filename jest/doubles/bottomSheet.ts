@@ -215,6 +215,11 @@ const BottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
       React.createElement(
         View,
         { testID: 'bottom-sheet', style: props.style, ref: frame },
+        // The library draws its background, white unless styled, under the handle.
+        React.createElement(View, {
+          testID: 'bottom-sheet-background',
+          style: [{ backgroundColor: 'white' }, props.backgroundStyle],
+        }),
         typeof handleComponent === 'function'
           ? React.createElement(handleComponent, {
               animatedIndex: animated,

@@ -6,7 +6,7 @@ import { pictureAddress } from '../media';
 
 /** Draws the picture for real, reporting its load as the native view does. */
 function FastImage(props: FastImageProps) {
-  const { source, resizeMode = 'cover', style, testID, children } = props;
+  const { source, resizeMode = 'cover', style, testID } = props;
   const uri = (source as Source | undefined)?.uri;
   return (
     <Image
@@ -20,16 +20,17 @@ function FastImage(props: FastImageProps) {
         const image = (event.nativeEvent as unknown as Event)
           .target as HTMLImageElement;
         props.onLoad?.({
-          nativeEvent: { width: image.naturalWidth, height: image.naturalHeight },
+          nativeEvent: {
+            width: image.naturalWidth,
+            height: image.naturalHeight,
+          },
         });
       }}
       onError={() =>
         props.onError?.({ nativeEvent: { error: 'Failed to load' } } as never)
       }
       onLoadEnd={props.onLoadEnd}
-    >
-      {children}
-    </Image>
+    />
   );
 }
 

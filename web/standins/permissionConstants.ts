@@ -1,8 +1,12 @@
 // The library's permission names and results, without its Jest mock's calls
 // (its exports map opens only the index and the mock).
-import { PERMISSIONS as ANDROID } from '../../node_modules/react-native-permissions/dist/module/permissions.android.js';
-import { PERMISSIONS as IOS } from '../../node_modules/react-native-permissions/dist/module/permissions.ios.js';
+type Constants = typeof import('react-native-permissions');
 
-export { RESULTS } from '../../node_modules/react-native-permissions/dist/module/results.js';
+const { PERMISSIONS: ANDROID } =
+  require('../../node_modules/react-native-permissions/dist/module/permissions.android.js') as Constants;
+const { PERMISSIONS: IOS } =
+  require('../../node_modules/react-native-permissions/dist/module/permissions.ios.js') as Constants;
 
+export const { RESULTS } =
+  require('../../node_modules/react-native-permissions/dist/module/results.js') as Constants;
 export const PERMISSIONS = { ANDROID: ANDROID.ANDROID, IOS: IOS.IOS };

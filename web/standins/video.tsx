@@ -1,4 +1,9 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import { Image } from 'react-native';
 import type {
   ReactVideoProps,
@@ -12,11 +17,14 @@ import { pictureAddress } from '../media';
  * The player as its first frame: a still of the video's address, loaded as
  * the native player reports it. Seeking is accepted and changes nothing.
  */
-const Video = forwardRef<VideoRef, ReactVideoProps>(function Video(props, ref) {
+const Video = forwardRef<VideoRef, ReactVideoProps>(function VideoStill(
+  props,
+  ref,
+) {
   const latest = useRef(props);
   latest.current = props;
   const uri = String((props.source as ReactVideoSource | undefined)?.uri ?? '');
-  useImperativeHandle(ref, () => ({ seek: () => undefined }) as never, []);
+  useImperativeHandle(ref, () => ({ seek: () => undefined } as never), []);
   useEffect(() => {
     playLoad(latest.current);
   }, [uri]);

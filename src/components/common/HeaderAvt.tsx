@@ -7,6 +7,7 @@ import { t } from '../../localization';
 import { refreshUser } from '../../services';
 import { RootEnum, store } from '../../store';
 import AppLogo from './AppLogo';
+import { sharedStyles } from '../../theme';
 
 export type HeaderType =
   | 'community'
@@ -86,10 +87,16 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   brandLabel: {
+    ...sharedStyles.textSemibold,
     marginLeft: 8,
     fontSize: 18,
     color: paletteColors.white,
     letterSpacing: 1,
   },
-  backTitle: { marginLeft: 8, fontSize: 16, color: paletteColors.white },
+  backTitle: {
+    ...sharedStyles.textSemibold,
+    marginLeft: 8,
+    fontSize: 16,
+    color: paletteColors.white,
+  },
 });

@@ -4,6 +4,7 @@ import Popover, { PopoverPlacement } from 'react-native-popover-view';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import { paletteColors } from '../../constants/colors';
 import { LANGUAGE_LIST, t, type LanguageOption } from '../../localization';
+import { sharedStyles } from '../../theme';
 
 interface Props {
   /** The current interface language (the store's language). */
@@ -122,7 +123,11 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   chipMargin: { marginHorizontal: 8 },
-  chipLabel: { color: paletteColors.white, fontSize: 12 },
+  chipLabel: {
+    ...sharedStyles.textMedium,
+    color: paletteColors.white,
+    fontSize: 12,
+  },
   arrowDown: { width: 16, height: 16, transform: [{ rotate: '90deg' }] },
   menu: { width: 120, backgroundColor: paletteColors.secondary },
   option: {

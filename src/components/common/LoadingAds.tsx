@@ -9,6 +9,7 @@ import { isIOS } from '../../utils/platform';
 import AdManagerBanner from './AdManagerBanner';
 import DimLayer from './DimLayer';
 import DotsLoader from './DotsLoader';
+import { sharedStyles } from '../../theme';
 
 const PROGRESS_TICK_MS = 1200;
 const PROGRESS_CAP = 0.95;
@@ -82,6 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   text: {
+    ...sharedStyles.textSemibold,
     fontSize: 16,
     color: paletteColors.purple,
     textAlign: 'center',

@@ -4,7 +4,7 @@ import { COMMUNITY_TITLE_KEYS } from '../../api/endpoints/communityTab';
 import type { TabItem } from '../../api/endpoints/enums';
 import { paletteColors } from '../../constants/colors';
 import { t, useLanguage } from '../../localization';
-import { useDimensions } from '../../theme';
+import { useDimensions, sharedStyles } from '../../theme';
 import LottieComingSoon from './LottieComingSoon';
 import LottieNewV5 from './LottieNewV5';
 
@@ -103,5 +103,10 @@ const styles = StyleSheet.create({
   icon: { width: 28, height: 28 },
   newBadge: { position: 'absolute', top: 0, left: 12 },
   soonBadge: { position: 'absolute', top: 0, left: 4 },
-  label: { fontSize: 12, color: paletteColors.white, textAlign: 'center' },
+  label: {
+    ...sharedStyles.textSemibold,
+    fontSize: 12,
+    color: paletteColors.white,
+    textAlign: 'center',
+  },
 });

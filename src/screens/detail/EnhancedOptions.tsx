@@ -63,6 +63,7 @@ export default function EnhancedOptions({
       visible={visible}
       closeActions={closeActions}
       snap={snap}
+      background={paletteColors.secondary}
     >
       <View testID="enhanced-options" style={styles.column}>
         {rows.map(key => (

@@ -2,7 +2,6 @@ import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import LoadingArt from '../../components/common/LoadingArt';
-import { useDimensions } from '../../theme';
 import { ratioOf, sameTile, tileStyles, type TileProps } from './tiles';
 import { askStill, forgetStill, stillName } from './videoStills';
 
@@ -15,7 +14,8 @@ interface Still {
 
 /** A video tile of the masonry grid, showing a still of the video. */
 function MasonryVideoItem({ masonryItem, indx, onClickPrompt }: TileProps) {
-  const { width: screenWidth } = useDimensions();
+  // The right column is narrower by the grid's gap: the tile takes its own width.
+  const [tileWidth, setTileWidth] = useState(0);
   const url = masonryItem.photo_url ?? '';
   const name = stillName(masonryItem._id ?? masonryItem.id);
   const video = useMemo(() => ({ url, name }), [url, name]);
@@ -64,7 +64,6 @@ function MasonryVideoItem({ masonryItem, indx, onClickPrompt }: TileProps) {
     }
   };
 
-  const tileWidth = screenWidth / 2 - 12;
   const aspectRatio = ratioOf(masonryItem.width, masonryItem.height);
   const reserved =
     masonryItem.ar === '1:1' ? tileWidth : tileWidth / aspectRatio;
@@ -73,16 +72,13 @@ function MasonryVideoItem({ masonryItem, indx, onClickPrompt }: TileProps) {
     <View
       testID={`masonry-tile-${indx}`}
       style={[tileStyles.tile, indx % 2 === 1 && tileStyles.gap]}
+      onLayout={event => setTileWidth(event.nativeEvent.layout.width)}
     >
       <Pressable
         testID={`masonry-tile-${indx}-press`}
         accessibilityRole="imagebutton"
         accessibilityLabel={masonryItem.prompt}
-        style={[
-          styles.box,
-          { width: tileWidth },
-          !path && { height: reserved },
-        ]}
+        style={[styles.box, !path && { height: reserved }]}
         onPress={() => onClickPrompt(indx)}
       >
         {path !== '' && (

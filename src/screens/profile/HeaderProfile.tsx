@@ -15,6 +15,7 @@ import CustomerStatusBar from '../../components/common/CustomerStatusBar';
 import { paletteColors } from '../../constants/colors';
 import { refreshUser } from '../../services';
 import type { UserRecord } from '../../store';
+import { sharedStyles } from '../../theme';
 
 const HEADER_HEIGHT = 240;
 
@@ -89,6 +90,8 @@ function HeaderBackground() {
   return (
     <Svg
       style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
       viewBox="0 0 160 80"
       preserveAspectRatio="xMidYMid slice"
     >
@@ -151,13 +154,14 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 64, height: 64 },
   name: {
+    ...sharedStyles.textBold,
     marginTop: 4,
     fontSize: 18,
-    fontWeight: 'bold',
     color: paletteColors.white,
     textAlign: 'center',
   },
   email: {
+    ...sharedStyles.textRegular,
     fontSize: 12,
     fontStyle: 'italic',
     color: paletteColors.white,

@@ -257,6 +257,8 @@ async function deleteAccount(): Promise<void> {
   await signOut();
 }
 
+const ROW_GAP = 20;
+
 const styles = StyleSheet.create({
   frame: { backgroundColor: paletteColors.secondary },
   list: { paddingHorizontal: 12 },
@@ -264,7 +266,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
+    marginTop: ROW_GAP,
   },
   label: {
     ...sharedStyles.textSemibold,
@@ -272,10 +274,19 @@ const styles = StyleSheet.create({
     color: paletteColors.white,
   },
   languageBox: { width: '33%' },
-  version: { fontSize: 14, color: paletteColors.white },
-  social: { marginTop: 16 },
+  version: {
+    ...sharedStyles.textMedium,
+    fontSize: 14,
+    color: paletteColors.white,
+  },
+  // The caption keeps the rows' spacing from the row above it.
+  social: { marginTop: ROW_GAP },
   socialRow: { marginTop: 16 },
-  heading: { fontSize: 16, color: paletteColors.loading },
+  heading: {
+    ...sharedStyles.textSemibold,
+    fontSize: 16,
+    color: paletteColors.loading,
+  },
   delete: {
     alignSelf: 'center',
     width: '50%',
@@ -285,8 +296,8 @@ const styles = StyleSheet.create({
   },
   deleteSmall: { marginBottom: 0 },
   deleteText: {
+    ...sharedStyles.textBold,
     fontSize: 14,
-    fontWeight: 'bold',
     color: '#ef4444',
     paddingBottom: 20,
   },

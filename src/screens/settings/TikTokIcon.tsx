@@ -36,6 +36,7 @@ export default function TikTokIcon({ width = 36, height = 36 }: GlyphProps) {
         y={32}
         fill="#ffffff"
         fontSize={5}
+        fontFamily="Montserrat-Bold"
         fontWeight="bold"
         textAnchor="middle"
       >

@@ -8,6 +8,8 @@ interface Props {
   closeActions?: () => void;
   /** The sheet's height in points. */
   snap?: number;
+  /** The sheet's colour behind its handle and content; the library's white when unset. */
+  background?: string;
   children: ReactNode;
 }
 
@@ -20,6 +22,7 @@ export default function ActionSheetContainer({
   visible,
   closeActions,
   snap,
+  background,
   children,
 }: Props) {
   const snapPoints = useMemo(
@@ -37,6 +40,7 @@ export default function ActionSheetContainer({
       backdropComponent={SheetBackdrop}
       onChange={logChange}
       onClose={closeActions}
+      backgroundStyle={background ? { backgroundColor: background } : undefined}
     >
       <BottomSheetView testID="sheet-content">{children}</BottomSheetView>
     </BottomSheet>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -118,6 +118,16 @@ describe('the enhancement sheet', () => {
       isUpscale: false,
     });
     expect(bottomSheets.newest().snapPoints).toEqual([184]);
+  });
+
+  it('is one colour from its handle down: the sheet has its list\'s background', () => {
+    renderSheet({ isInfinity: true, isRemove: false, isUpscale: false });
+    const colourOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style)
+        .backgroundColor;
+    expect(colourOf('bottom-sheet-background')).toBe(
+      colourOf('enhanced-options'),
+    );
   });
 
   it('hands the pressed row to its owner and stays open', () => {

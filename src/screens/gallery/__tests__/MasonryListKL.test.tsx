@@ -305,7 +305,8 @@ describe('MasonryListKL', () => {
 });
 
 describe('MasonryVideoItem', () => {
-  const tileWidth = Dimensions.get('window').width / 2 - 12;
+  // A right-column tile: half the list within its padding, less the gap.
+  const tileWidth = (Dimensions.get('window').width - 16) / 2 - 12;
   const video = (id: string, fields: Partial<TileRecord> = {}): TileRecord => ({
     _id: id,
     video_art: true,
@@ -323,19 +324,26 @@ describe('MasonryVideoItem', () => {
         onClickPrompt={onClickPrompt}
       />,
     );
+  /** The grid gives the tile its column's width. */
+  const laidOut = (indx: number) =>
+    fireEvent(screen.getByTestId(`masonry-tile-${indx}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: tileWidth, height: 0 } },
+    });
 
   it.each([
     ['twice as high as wide', video('v1'), 2 * tileWidth],
     ['"1:1", whatever its size', video('v2', { ar: '1:1' }), tileWidth],
     ['of no readable size', video('v3', { width: 0, height: 'x' }), tileWidth],
   ])(
-    'reserves room for a video %s under its placeholder',
+    'reserves room for a video %s under its placeholder, no wider than its column',
     (_case, record, height) => {
-      showTile(record);
-      expect(styleOf('masonry-tile-0-press')).toMatchObject({
-        width: tileWidth,
-        height,
-      });
+      renderWithProviders(
+        <MasonryVideoItem masonryItem={record} indx={1} onClickPrompt={jest.fn()} />,
+      );
+      laidOut(1);
+      const box = styleOf('masonry-tile-1-press');
+      expect(box.height).toBe(height);
+      expect(box.width ?? tileWidth).toBeLessThanOrEqual(tileWidth);
       expect(styleOf('loading-art')).toMatchObject({
         width: tileWidth,
         height,

@@ -1,0 +1,2 @@
+// Node's Buffer, which the file stand-in keeps its bytes in.
+export { Buffer } from 'buffer';
