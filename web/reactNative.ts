@@ -1,6 +1,8 @@
 // `react-native` in the browser: react-native-web, plus the native-only
 // pieces that libraries import at load time, inert here.
 export * from 'react-native-web';
+// Its `Alert` does nothing; this one asks through the page's dialogs.
+export { Alert } from './standins/alert';
 
 type Module = Record<string, unknown>;
 

@@ -71,6 +71,14 @@ async function draw(
   const page = await context.newPage();
   const crashes: string[] = [];
   page.on('pageerror', error => crashes.push(`page error: ${error.message}`));
+  const answers = [...(entry.dialogs ?? [])];
+  page.on('dialog', dialog => {
+    const answer = answers.shift();
+    if (!answer) {
+      crashes.push(`a dialog no answer was set for: "${dialog.message()}"`);
+    }
+    return answer === 'accept' ? dialog.accept() : dialog.dismiss();
+  });
   try {
     await page.goto(`${server.url}/${entry.signedIn ? '?signed-in' : ''}`);
     const first = entry.signedIn ? 'tab-Community' : 'login-background';
@@ -95,10 +103,15 @@ async function draw(
       await settled(page);
     }
     if (entry.waitFor) {
-      await page
-        .getByTestId(entry.waitFor)
+      await (typeof entry.waitFor === 'string'
+        ? page.getByTestId(entry.waitFor)
+        : page.getByText(entry.waitFor.text)
+      )
         .first()
         .waitFor({ timeout: WAIT_MS });
+    }
+    if (answers.length > 0) {
+      crashes.push(`${answers.length} dialog(s) to answer never showed`);
     }
     // Sheets and fades finish their animations.
     await page.waitForTimeout(700);

@@ -13,8 +13,10 @@ export interface ScreenEntry {
   route?: NavigatorScreenParams<InsideStackParamList>;
   /** Pressed (a testID) or typed into (with a text) in turn, each once it shows. */
   presses?: (string | { testID: string; text: string })[];
-  /** A testID that must show before the picture is taken. */
-  waitFor?: string;
+  /** Answers to the page's dialogs (`Alert`), in the order they show. */
+  dialogs?: ('accept' | 'dismiss')[];
+  /** A testID, or a text, that must show before the picture is taken. */
+  waitFor?: string | { text: string };
   /** The open sheet or dialog, which nothing may cover. */
   overlay?: string;
 }
@@ -69,6 +71,14 @@ export const SCREENS: ScreenEntry[] = [
     route: create('text_to_image_v5'),
     presses: ['icon-custom'],
     overlay: 'masonry-list',
+  },
+  {
+    // The picker answers with a photo at once; the box takes its shape.
+    name: 'create-photo-picked',
+    signedIn: true,
+    route: create('image_to_image_v5'),
+    presses: ['upload-area'],
+    waitFor: 'upload-image',
   },
   {
     name: 'create-generating',
@@ -139,5 +149,22 @@ export const SCREENS: ScreenEntry[] = [
     route: detail('inf-1', 'gallery'),
     presses: ['art-image'],
     waitFor: 'image-preview',
+  },
+  {
+    name: 'detail-delete',
+    signedIn: true,
+    route: detail('inf-1', 'gallery'),
+    presses: ['action-delete'],
+    dialogs: ['accept'],
+    waitFor: { text: 'Delete image successfully!' },
+  },
+  {
+    name: 'detail-save',
+    signedIn: true,
+    route: detail('inf-1', 'gallery'),
+    presses: ['action-download'],
+    // The offer to open the photo library, declined.
+    dialogs: ['dismiss'],
+    waitFor: { text: 'Your image has downloaded!!!' },
   },
 ];

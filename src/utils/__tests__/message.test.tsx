@@ -24,7 +24,7 @@ describe('toasts', () => {
     ['showSuccess', showSuccess, 'success', '#69C779'],
     ['showWarning', showWarning, 'toastCustom', '#ffbb00'],
   ] as const)(
-    '%s shows a "%s" toast with title and content',
+    '%s shows its toast with title and content in the app\'s font',
     (_name, show, type, border) => {
       const onShow = renderHost();
       act(() =>
@@ -37,6 +37,12 @@ describe('toasts', () => {
         screen.getByTestId('toastTouchableContainer').props.style,
       );
       expect(frame.borderLeftColor).toBe(border);
+      for (const line of ['toastText1', 'toastText2']) {
+        const { fontFamily } = StyleSheet.flatten(
+          screen.getByTestId(line).props.style,
+        );
+        expect(fontFamily).toMatch(/^Montserrat-/);
+      }
     },
   );
 
