@@ -6,6 +6,7 @@ import { navigateInside } from '../src/navigation/navigationRef';
 import type {
   ArtWorkV5Params,
   InsideStackParamList,
+  QRTemplateParams,
 } from '../src/navigation/types';
 import type { UserRecord } from '../src/store';
 import * as fixtures from './fixtures';
@@ -31,16 +32,24 @@ export async function openSignedIn(
   return view;
 }
 
-/** Opens the Infinity creation screen and waits for its styles and device text. */
-export async function openArtWorkV5(
-  params: ArtWorkV5Params,
-  user?: UserRecord,
+/** Opens a creation screen and waits for its first picker and what loads after it. */
+async function openForm(
+  target: NavigatorScreenParams<InsideStackParamList>,
+  firstTestID: string,
+  user: UserRecord | undefined,
 ) {
-  await openSignedIn({ screen: 'ArtWorkV5', params }, user);
+  await openSignedIn(target, user);
   await until(
-    () => screen.queryByTestId('style-item-0') !== null,
-    'the quick picks',
+    () => screen.queryByTestId(firstTestID) !== null,
+    `${firstTestID} of ${target.screen}`,
   );
-  // The device text loads after the styles.
   await settle();
 }
+
+/** Opens the Infinity creation screen and waits for its styles and device text. */
+export const openArtWorkV5 = (params: ArtWorkV5Params, user?: UserRecord) =>
+  openForm({ screen: 'ArtWorkV5', params }, 'style-item-0', user);
+
+/** Opens the QR creation screen and waits for its style lists. */
+export const openQRTemplate = (params?: QRTemplateParams, user?: UserRecord) =>
+  openForm({ screen: 'QRTemplate', params }, 'qr-style-0', user);

@@ -93,6 +93,9 @@ export const generation: {
   pollsBeforeDone: number;
 } = generationDefaults();
 
+/** How the QR jobs go, for a test to set, as `generation` does for Infinity. */
+export const qrGeneration: typeof generation = generationDefaults();
+
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const MP4 = Buffer.from([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]);
 
@@ -130,6 +133,7 @@ function freshWorld() {
     /** Polls a job still answers without its address, by "poll path id". */
     pendingPolls: new Map<string, number>(),
     infinityRequests: 0,
+    qrRequests: 0,
     created: 0,
     /** Tokens the API server accepts. */
     sessions: new Set([fixtures.sessionToken]),
@@ -469,15 +473,22 @@ export function serveStandingRoutes(server: StandInServer): () => void {
     if (!filled(body.content)) {
       return refuse(fixtures.refusals.noContent);
     }
-    const art = newArt('new-qr', body);
-    const photo_url = resultAddress('art_qr', art._id);
-    world.qr.push({
-      ...art,
-      style_v5: String(body.style_v5 ?? ''),
-      photo_url,
-      user: String(fixtures.user._id),
-    });
-    return startJob(ART_QR.FETCH_QR_V5, photo_url, art._id);
+    return scriptedStart(
+      ART_QR.FETCH_QR_V5,
+      qrGeneration.outcomes[world.qrRequests++],
+      qrGeneration.pollsBeforeDone,
+      () => {
+        const art = newArt('new-qr', body);
+        const photo_url = resultAddress('art_qr', art._id);
+        world.qr.push({
+          ...art,
+          style_v5: String(body.style_v5 ?? ''),
+          photo_url,
+          user: String(fixtures.user._id),
+        });
+        return { id: art._id, url: photo_url };
+      },
+    );
   });
 
   // Enhancements of an existing image.
@@ -554,6 +565,7 @@ export function serveStandingRoutes(server: StandInServer): () => void {
   return () => {
     world = freshWorld();
     Object.assign(generation, generationDefaults());
+    Object.assign(qrGeneration, generationDefaults());
     Object.assign(enhancement, enhancementDefaults());
   };
 }

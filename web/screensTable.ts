@@ -44,6 +44,10 @@ const create = (
   params: { artType, isV5: true },
 });
 
+const qrCreate: NavigatorScreenParams<InsideStackParamList> = {
+  screen: 'QRTemplate',
+};
+
 const prompt = { testID: 'prompt-input', text: 'a lighthouse at dusk' };
 
 export const SCREENS: ScreenEntry[] = [
@@ -166,5 +170,31 @@ export const SCREENS: ScreenEntry[] = [
     // The offer to open the photo library, declined.
     dialogs: ['dismiss'],
     waitFor: { text: 'Your image has downloaded!!!' },
+  },
+  { name: 'qr-create', signedIn: true, route: qrCreate, waitFor: 'qr-style-0' },
+  {
+    // Generate with nothing typed: the card's two fields show their messages.
+    name: 'qr-create-vcard',
+    signedIn: true,
+    route: qrCreate,
+    presses: ['radio-VCard', 'generate-button'],
+    waitFor: 'qr-phone-error',
+  },
+  {
+    name: 'qr-create-gallery-sheet',
+    signedIn: true,
+    route: qrCreate,
+    presses: ['icon-custom'],
+    overlay: 'masonry-list',
+  },
+  {
+    name: 'qr-create-generating',
+    signedIn: true,
+    route: qrCreate,
+    presses: [
+      { testID: 'qr-url-input', text: 'https://kelo.example' },
+      'generate-button',
+    ],
+    overlay: 'loading-ads-card',
   },
 ];

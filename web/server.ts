@@ -7,6 +7,7 @@ import { StandInServer } from '../test/apiServer';
 import {
   enhancement,
   generation,
+  qrGeneration,
   serveStandingRoutes,
 } from '../test/serverRoutes';
 import { OUT_DIR } from './paths';
@@ -70,6 +71,7 @@ export async function startPageServer(port = 0): Promise<PageServer> {
     resetWorld();
     generation.pollsBeforeDone = POLLS_BEFORE_DONE;
     enhancement.pollsBeforeDone = POLLS_BEFORE_DONE;
+    qrGeneration.pollsBeforeDone = POLLS_BEFORE_DONE;
   };
   reset();
   await api.start();

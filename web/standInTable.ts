@@ -112,4 +112,5 @@ export const WORKS_ON_WEB = new Set([
   'react-native-svg',
   '@react-native-vector-icons/common',
   '@react-native-vector-icons/material-design-icons',
+  '@react-native-community/slider',
 ]);

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BottomStack from './BottomStack';
 import PlaceholderScreen from './PlaceholderScreen';
 import ArtWorkV5 from '../screens/create/ArtWorkV5';
+import QRTemplate from '../screens/create/QRTemplate';
 import InfinityDetail from '../screens/detail/InfinityDetail';
 import Setting from '../screens/settings/Setting';
 import type { InsideStackParamList } from './types';
@@ -18,7 +19,7 @@ export default function InsideNavigation() {
       <Stack.Screen name="BottomStack" component={BottomStack} />
       <Stack.Screen name="ArtWork" component={PlaceholderScreen} />
       <Stack.Screen name="ArtWorkV5" component={ArtWorkV5} />
-      <Stack.Screen name="QRTemplate" component={PlaceholderScreen} />
+      <Stack.Screen name="QRTemplate" component={QRTemplate} />
       <Stack.Screen name="GalleryItem" component={PlaceholderScreen} />
       <Stack.Screen name="InfinityDetail" component={InfinityDetail} />
       <Stack.Screen name="VideoArtDetail" component={PlaceholderScreen} />

@@ -1,11 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import AdBanner from '../../components/common/AdBanner';
 import CustomerStatusBar from '../../components/common/CustomerStatusBar';
 import HeaderAvt from '../../components/common/HeaderAvt';
@@ -14,9 +8,8 @@ import { paletteColors } from '../../constants/colors';
 import { t, useLanguage } from '../../localization';
 import type { InsideScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
-import { sharedStyles } from '../../theme';
-import { isIOS } from '../../utils';
 import BaseBodyV5 from './BaseBodyV5';
+import FormScroll from './FormScroll';
 import GalleryModal from './GalleryModal';
 import GenerateBar from './GenerateBar';
 import NumArt from './NumArt';
@@ -72,7 +65,7 @@ export default function ArtWorkV5({
         backgroundColor={paletteColors.lightSecondary}
       />
       <HeaderAvt headerType="artwork" title={t(titleKey)} back />
-      <FormScroll keyboardAware={!styleOpen}>
+      <FormScroll testID="art-work-v5-scroll" keyboardAware={!styleOpen}>
         <StyleSection
           styleItem={picker.quickPickStyles}
           onSelectStyleItem={picker.onSelectStyleItem}
@@ -139,32 +132,6 @@ export default function ArtWorkV5({
   );
 }
 
-/** The form's scroll view; on iOS it keeps the content clear of the keyboard while `keyboardAware`. */
-function FormScroll({
-  keyboardAware,
-  children,
-}: {
-  keyboardAware: boolean;
-  children: React.ReactNode;
-}) {
-  return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={isIOS ? 'padding' : undefined}
-      enabled={isIOS && keyboardAware}
-    >
-      <ScrollView
-        testID="art-work-v5-scroll"
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={sharedStyles.containerScrollView}
-      >
-        <View style={styles.content}>{children}</View>
-      </ScrollView>
-    </KeyboardAvoidingView>
-  );
-}
-
 function StyleSection({
   onSeeAll,
   ...quickPicks
@@ -211,8 +178,6 @@ function CountSection(counts: React.ComponentProps<typeof NumArt>) {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: paletteColors.secondary },
-  fill: { flex: 1 },
-  content: { padding: 14 },
   gap: { marginBottom: 10 },
   seeAll: { fontSize: 13, color: paletteColors.purple },
 });

@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import TextInput from '../../components/common/TextInput';
 import { paletteColors } from '../../constants/colors';
 import { t, useLanguage } from '../../localization';
-import { sharedStyles } from '../../theme';
-import ShuffleIcon from './ShuffleIcon';
+import PromptField from './PromptField';
 import TextLink from './TextLink';
 import { formStyles } from './formStyles';
 
@@ -61,30 +59,12 @@ export default function BaseBodyV5({
         />
       </View>
       {inputShown && (
-        <View>
-          <TextInput
-            testID="prompt-input"
-            accessibilityLabel={t('Enter_prompt_art')}
-            multiline
-            value={inputValue}
-            onChangeText={onChangeInput}
-            returnKeyType="done"
-            // "done" ends the editing instead of adding a line.
-            submitBehavior="blurAndSubmit"
-            selectionColor={paletteColors.white}
-            textAlignVertical="top"
-            style={[sharedStyles.textRegular, styles.input]}
-          />
-          <Pressable
-            testID="prompt-shuffle"
-            accessibilityRole="button"
-            accessibilityLabel={t('Shuffle_prompt_art')}
-            style={styles.shuffle}
-            onPress={randomShufflePrompt}
-          >
-            <ShuffleIcon width={17} height={17} />
-          </Pressable>
-        </View>
+        <PromptField
+          value={inputValue}
+          onChangeText={onChangeInput}
+          onShuffle={randomShufflePrompt}
+          inputStyle={styles.input}
+        />
       )}
     </View>
   );
@@ -101,25 +81,5 @@ function Label() {
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center' },
   turned: { transform: [{ rotate: '90deg' }] },
-  input: {
-    width: '100%',
-    height: 150,
-    fontSize: 16,
-    color: paletteColors.white,
-    backgroundColor: paletteColors.lightSecondary,
-    borderRadius: 6,
-    padding: 12,
-    paddingBottom: 44,
-  },
-  shuffle: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: paletteColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  input: { height: 150, fontSize: 16, padding: 12, paddingBottom: 44 },
 });

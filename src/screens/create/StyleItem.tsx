@@ -1,10 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleRecord } from '../../api/types';
-import CacheLoading from '../../components/common/CacheLoading';
 import { paletteColors } from '../../constants/colors';
 import { sharedStyles, useDimensions } from '../../theme';
 import StylePicture from './StylePicture';
+import TileGrid, { useFirstLoad } from './TileGrid';
 
 interface Props {
   styleItem: StyleRecord[];
@@ -15,12 +15,11 @@ interface Props {
 export default function StyleItem({ styleItem, onSelectStyleItem }: Props) {
   const { width } = useDimensions();
   // Placeholders stand until the first picture has loaded or failed.
-  const [imageLoaded, setImageLoaded] = useState(false);
-  const markLoaded = useCallback(() => setImageLoaded(true), []);
+  const [imageLoaded, markLoaded] = useFirstLoad();
   const side = width / 3 - 15;
 
   return (
-    <View style={styles.grid}>
+    <TileGrid loaded={imageLoaded} placeholderSide={side}>
       {styleItem.map((style, index) => (
         <View
           key={`${style.name}-${index}`}
@@ -53,21 +52,11 @@ export default function StyleItem({ styleItem, onSelectStyleItem }: Props) {
           </Pressable>
         </View>
       ))}
-      {!imageLoaded && (
-        <View style={styles.placeholders}>
-          <CacheLoading width={side} height={side} />
-        </View>
-      )}
-    </View>
+    </TileGrid>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-  },
   cell: { marginBottom: 14 },
   box: { flex: 1, width: '100%', borderRadius: 6, overflow: 'hidden' },
   chosen: { borderWidth: 2, borderColor: paletteColors.purple },
@@ -78,5 +67,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 4,
   },
-  placeholders: { width: '100%' },
 });

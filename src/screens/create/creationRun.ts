@@ -16,8 +16,8 @@ const PENDING_WARNING_MS = 60000;
 export interface CreationRunPlan {
   /** How many create requests the run sends, one after another. */
   count: number;
-  /** One create request: the new job's id, the warning to show instead, or nothing. */
-  create: () => Promise<string | Refusal | undefined>;
+  /** One create request: the new job, the warning to show instead, or nothing. */
+  create: () => Promise<{ id: string } | Refusal | undefined>;
   /** One poll of a job: its result address once done, nothing before. */
   poll: (id: string) => Promise<string | undefined>;
   /** How long the run polls before it gives up, from the start of the poll. */
@@ -28,6 +28,10 @@ export interface CreationRunPlan {
   openResult: (firstId: string) => void;
   /** Logged once the requests are made, and the crash attribute of their failure. */
   generateEvent: EventName;
+  /** Tag of the console line for a failure of the requests. */
+  failureTag: string;
+  /** Whether the event is logged after a failure of the requests too. */
+  eventAfterFailure?: boolean;
 }
 
 const isSignedIn = () =>
@@ -88,10 +92,13 @@ class CreationRun {
       }
       logEvent(this.plan.generateEvent);
     } catch (error) {
-      console.log('[Error]', error);
+      console.log(this.plan.failureTag, error);
       logCrash(this.plan.generateEvent, error);
       this.end();
       await handleCreateFailure();
+      if (this.plan.eventAfterFailure) {
+        logEvent(this.plan.generateEvent);
+      }
     }
   }
 
@@ -104,8 +111,8 @@ class CreationRun {
       }
       if (answer instanceof Refusal) {
         showRefusal(answer);
-      } else if (answer) {
-        this.ids.push(answer);
+      } else if (answer?.id) {
+        this.ids.push(answer.id);
       }
     }
   }

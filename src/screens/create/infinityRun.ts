@@ -9,12 +9,7 @@ import {
 } from '../../constants/ratio';
 import { navigateInside } from '../../navigation/navigationRef';
 import type { InsideStackParamList } from '../../navigation/types';
-import {
-  createArtV5,
-  fetchItemArtById,
-  Refusal,
-  refreshUser,
-} from '../../services';
+import { createArtV5, fetchItemArtById, refreshUser } from '../../services';
 import { hideLottie, showLottie, type AppDispatch } from '../../store';
 import { events, isIOS, type DeviceInfoText } from '../../utils';
 import { startCreationRun } from './creationRun';
@@ -91,15 +86,13 @@ export async function startInfinityRun(
   const styleImage = style.image;
   await startCreationRun({
     count,
-    create: async () => {
-      const answer = await createArtV5(body);
-      return answer instanceof Refusal ? answer : answer?.id;
-    },
+    create: () => createArtV5(body),
     poll: async id => (await fetchItemArtById({ id }))?.url,
     timeoutMs,
     pendingKey,
     openResult: firstId =>
       navigateInside(resultTarget(mode, firstId, styleImage)),
     generateEvent: events.IF_GENERATE_ART,
+    failureTag: '[Error]',
   });
 }

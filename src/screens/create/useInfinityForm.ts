@@ -1,19 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { InfinityArtRecord } from '../../api/types';
 import { NumArtWorkV5, RatioValue, RatioVideo } from '../../constants/ratio';
-import { getPromptDefault } from '../../services';
 import { hideLottie, useAppDispatch } from '../../store';
 import { deviceInfo, type DeviceInfoText } from '../../utils';
-import { handleCreateFailure } from './creationRun';
 import type { InfinityMode } from './infinityModes';
 import { useInfinityStyles } from './infinityStyles';
 import { useOptionList } from './useOptionList';
-
-/** A sample prompt at random; an empty one gives way to the first. */
-function randomSample(samples: string[]): string | undefined {
-  const sample = samples[Math.floor(Math.random() * samples.length)];
-  return sample === '' ? samples[0] : sample;
-}
+import { useSamplePrompt } from './useSamplePrompt';
 
 /**
  * The Infinity form: prompt, styles, ratios and count, loaded as the screen
@@ -24,8 +17,8 @@ export function useInfinityForm(
   data: InfinityArtRecord | undefined,
 ) {
   const dispatch = useAppDispatch();
-  const [prompt, setPrompt] = useState('');
-  const [samples, setSamples] = useState<string[]>([]);
+  const samplePrompt = useSamplePrompt(data !== undefined);
+  const { setPrompt } = samplePrompt;
   const picker = useInfinityStyles();
   const { styleCategories, styleBound, bindingStyle } = picker;
   const [imageRatios, onSelectRatio] = useOptionList(RatioValue);
@@ -42,25 +35,9 @@ export function useInfinityForm(
   }, []);
 
   useEffect(() => {
-    // The overlays are the whole app's: a form that has closed leaves them alone.
     let open = true;
-    const getShufflePromptDefault = async () => {
-      try {
-        const texts = await getPromptDefault();
-        setSamples(texts);
-        const sample = randomSample(texts);
-        if (!data && sample !== undefined) {
-          setPrompt(sample);
-        }
-      } catch {
-        // The service has logged it.
-        if (open) {
-          await handleCreateFailure();
-        }
-      }
-    };
     (async () => {
-      await getShufflePromptDefault();
+      await samplePrompt.getShufflePromptDefault(() => open);
       if (!open) {
         return;
       }
@@ -89,22 +66,18 @@ export function useInfinityForm(
     if (mode === 'text' && ratio) {
       onSelectRatio(ratio);
     }
-  }, [data, styleBound, styleCategories, bindingStyle, mode, onSelectRatio]);
-
-  const randomShufflePrompt = () => {
-    const sample = randomSample(samples);
-    if (sample !== undefined) {
-      setPrompt(sample);
-    }
-  };
-
-  const clearPrompt = () => setPrompt('');
+  }, [
+    data,
+    styleBound,
+    styleCategories,
+    bindingStyle,
+    mode,
+    onSelectRatio,
+    setPrompt,
+  ]);
 
   return {
-    prompt,
-    setPrompt,
-    clearPrompt,
-    randomShufflePrompt,
+    ...samplePrompt,
     picker,
     imageRatios,
     onSelectRatio,

@@ -23,35 +23,25 @@ import { nativeError } from '../../../../jest/doubles/googleSignin';
 import { heldReply, setupStandInServer } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { onPlatform } from '../../../../test/onPlatform';
-import { restoreOptionLists } from '../../../../test/optionLists';
 import { openArtWorkV5, openSignedIn } from '../../../../test/openScreen';
 import {
   fakeClockInEachTest,
   settle,
   until,
 } from '../../../../test/serverTime';
-import { watchToasts, type ShownToast } from '../../../../test/toasts';
+import type { ShownToast } from '../../../../test/toasts';
+import {
+  DEVICE_TEXT,
+  SAMPLE,
+  prepareCreationForms,
+} from '../../../../test/creationForm';
 
 const server = setupStandInServer();
 fakeClockInEachTest();
 
 type ArtType = ArtWorkV5Params['artType'];
 
-let toasts: () => ShownToast[];
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // One sample, so that the random pick is known.
-  server.on('GET', PROMPT.GET_PROMPT, {
-    body: { data: [{ prompt: SAMPLE }] },
-  });
-  toasts = watchToasts();
-  restoreOptionLists();
-});
-
-const SAMPLE = 'a red fox in fresh snow';
-const DEVICE_TEXT =
-  'Brand: Pixel\nName: Test Phone\nBuildNumber: 42\nVersionDevice: 14\nVersionApp: 1.4.0.42';
+const toasts = prepareCreationForms(server);
 // What the stand-in's image-to-prompt answers for any picture.
 const PHOTO_PROMPT = 'a portrait in soft light';
 

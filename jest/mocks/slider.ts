@@ -1,0 +1,4 @@
+jest.mock(
+  '@react-native-community/slider/dist/RNCSliderNativeComponent',
+  () => require('../doubles/slider').sliderNativeModule,
+);
