@@ -34,11 +34,10 @@ export function useQRForm(data: QRArtRecord | undefined) {
   const [counts, onSelectNumArt] = useOptionList(NumArtWorkV5);
   const [tryPromptBound, setTryPromptBound] = useState(false);
   const deviceText = useRef<DeviceInfoText>(undefined);
-  // Fields of the kind not shown are dropped, so only the shown ones are checked.
+  // Only the fields on show are checked: the others' inputs aren't mounted.
   const form = useForm<QRFormFields>({
     mode: 'onChange',
     defaultValues: EMPTY_FIELDS,
-    shouldUnregister: true,
   });
 
   useEffect(() => {

@@ -4,13 +4,13 @@ const unescape = (value: string) =>
   value.replace(/\\(.)/g, (_, char: string) => (char === 'n' ? '\n' : char));
 
 /** A value's parts between the separators that no backslash escapes. */
-function components(value: string): string[] {
+function components(value: string, separator = ';'): string[] {
   const parts = [''];
   for (let at = 0; at < value.length; at++) {
     if (value[at] === '\\') {
       parts[parts.length - 1] += value.slice(at, at + 2);
       at++;
-    } else if (value[at] === ';') {
+    } else if (value[at] === separator) {
       parts.push('');
     } else {
       parts[parts.length - 1] += value[at];
@@ -57,7 +57,8 @@ describe('the contact card', () => {
       ]);
       expect(card).not.toMatch(/\r|\n$/);
       const values = Object.fromEntries(lines);
-      // The structured name holds the whole name as its family part.
+      // The structured name holds the whole name as its family part, one value.
+    expect(components(values.N, ',')).toHaveLength(1);
       expect(components(values.N).map(unescape)).toEqual([
         asRead(name),
         '',
