@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import DeviceInfo from 'react-native-device-info';
 import Toast from 'react-native-toast-message';
-import { ART_QR } from '../../../api/config';
+import { ART_QR, PROMPT } from '../../../api/config';
 import type { QRArtRecord } from '../../../api/types';
 import { t } from '../../../localization';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { setLang, store } from '../../../store';
+import { setLang, showLottie, store } from '../../../store';
 import { analyticsReports } from '../../../../jest/doubles/analytics';
 import { crashReports } from '../../../../jest/doubles/crashlytics';
 import { sliders } from '../../../../jest/doubles/slider';
-import { setupStandInServer } from '../../../../test/apiServer';
+import { heldReply, setupStandInServer } from '../../../../test/apiServer';
 import * as fixtures from '../../../../test/fixtures';
 import { openQRTemplate, openSignedIn } from '../../../../test/openScreen';
 import { qrGeneration } from '../../../../test/serverRoutes';
@@ -238,6 +239,35 @@ describe('the request body', () => {
     expect(bodies()[0]).not.toHaveProperty('style_v5');
   });
 
+  it('leaves deviceInfo out when the device text fails, and still loads the styles', async () => {
+    jest
+      .spyOn(DeviceInfo, 'getDeviceName')
+      .mockRejectedValue(new Error('device name unavailable'));
+    await openQRTemplate();
+    type('qr-url-input', 'https://a.example');
+    await pressGenerate();
+    expect(bodies()[0]).not.toHaveProperty('deviceInfo');
+    expect(bodies()[0]).toMatchObject({ style: 'qr-classic' });
+  });
+
+  it('leaves the overlays alone when the styles fail after the screen has closed', async () => {
+    const failure = heldReply({ status: 500, body: 'Internal Server Error' });
+    server.on('GET', ART_QR.GET_QR_STYLES, failure.handler);
+    await openSignedIn({ screen: 'QRTemplate', params: undefined });
+    await until(
+      () => server.requestsTo(ART_QR.GET_QR_STYLES).length === 1,
+      'the styles request',
+    );
+    act(() => navigationRef.goBack());
+    // Another screen's load is under way by the time the answer comes.
+    act(() => {
+      store.dispatch(showLottie());
+    });
+    failure.release();
+    await settle();
+    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(true);
+  });
+
   it('shows the padding the slider stops at, within 1 to 10', async () => {
     await openQRTemplate();
     const slider = sliders.withTestID('padding-slider');
@@ -396,6 +426,16 @@ describe('the try-prompt of a record', () => {
     type('qr-url-input', 'https://a.example');
     await pressGenerate();
     expect(bodies()[0]).toMatchObject(expected);
+  });
+
+  it('puts in no sample that arrives after the record has filled the prompt', async () => {
+    const samples = heldReply({ body: { data: [{ prompt: SAMPLE }] } });
+    server.on('GET', PROMPT.GET_PROMPT, samples.handler);
+    await openQRTemplate({ data: record({}) });
+    expect(promptText()).toBe('a koi pond');
+    samples.release();
+    await settle();
+    expect(promptText()).toBe('a koi pond');
   });
 
   it('binds once: a style chosen afterwards leaves the edited prompt alone', async () => {
