@@ -153,6 +153,24 @@ describe('the form', () => {
     expect(screen.getByTestId('qr-url-input').props.value).toBe('');
     expect(fieldErrors()).toEqual([]);
   });
+
+  it('marks the chosen kind, and shows the short-link box with the address only', async () => {
+    const checked = (testID: string) =>
+      screen.getByTestId(testID).props.accessibilityState.checked;
+    await openQRTemplate();
+    expect([checked('radio-URL'), checked('radio-VCard')]).toEqual([
+      true,
+      false,
+    ]);
+    expect(checked('shortlink-checkbox')).toBe(true);
+    await chooseVCard();
+    expect([checked('radio-URL'), checked('radio-VCard')]).toEqual([
+      false,
+      true,
+    ]);
+    expect(screen.queryByTestId('shortlink-checkbox')).toBeNull();
+    expect(screen.queryByTestId('qr-url-input')).toBeNull();
+  });
 });
 
 describe('the request body', () => {

@@ -42,8 +42,7 @@ export function useQRStyles() {
   );
 
   const onSelectArtStyle = useCallback(
-    (index: number) =>
-      setArtStyles(list => (list[index] ? markOnly(list, list[index]) : list)),
+    (index: number) => setArtStyles(list => markOnly(list, list[index])),
     [],
   );
 
