@@ -25,8 +25,8 @@ const freshKindRows = () => QRGenerate.map(row => ({ ...row }));
 export function useQRForm(data: QRArtRecord | undefined) {
   const samplePrompt = useSamplePrompt(data !== undefined);
   const { prompt, setPrompt } = samplePrompt;
-  const styles = useQRStyles();
-  const { templateStyles, artStyles, onSelectQR, onSelectArtStyle } = styles;
+  const styleLists = useQRStyles();
+  const { templateStyles, artStyles, onSelectQR, onSelectArtStyle } = styleLists;
   const [padding, setPadding] = useState(4);
   const [contentKind, setContentKind] = useState(URL_KIND);
   const [kindRows, setKindRows] = useState(freshKindRows);
@@ -51,7 +51,7 @@ export function useQRForm(data: QRArtRecord | undefined) {
         console.log('[Error device info]', error);
       }
       if (open) {
-        await styles.getStyles(isOpen);
+        await styleLists.getStyles(isOpen);
       }
     })();
     return () => {
@@ -125,7 +125,7 @@ export function useQRForm(data: QRArtRecord | undefined) {
 
   return {
     ...samplePrompt,
-    ...styles,
+    ...styleLists,
     padding,
     onSliderPaddingChange: setPadding,
     contentKind,

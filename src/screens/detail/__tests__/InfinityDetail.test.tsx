@@ -196,7 +196,10 @@ describe('loading', () => {
   it('still loads the list after the styles fail, showing the style label alone', async () => {
     server.on('GET', V5.STYLE, { status: 500, body: 'Internal Server Error' });
     await open({ ids: INF_1._id, type: 'gallery' });
-    expect(screen.getByTestId('style-chip')).toHaveTextContent(INF_1.style);
+    // The list loads under no busy flag, so its answer may come after `open`.
+    await waitFor(() =>
+      expect(screen.getByTestId('style-chip')).toHaveTextContent(INF_1.style),
+    );
     expect(screen.queryByTestId('style-chip-image')).toBeNull();
     expect(screen.queryByText("Can't load the community art list")).toBeNull();
   });
