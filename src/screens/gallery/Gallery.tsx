@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { queryCommunity } from '../../api/endpoints/queries';
-import type { VisionArtRecord } from '../../api/types';
+import type { ListQuery, VisionArtRecord } from '../../api/types';
 import CustomerStatusBar from '../../components/common/CustomerStatusBar';
 import HeaderAvt from '../../components/common/HeaderAvt';
 import KLActivityIndicator from '../../components/common/KLActivityIndicator';
@@ -22,7 +22,8 @@ import {
   styleNamed,
   type PersonalRecord as GalleryRecord,
 } from './personalLists';
-import { useGalleryLists, type ListLoader } from './useGalleryLists';
+import { useGalleryLists } from './useGalleryLists';
+import type { ListLoader } from './useTabLists';
 
 const INFINITY = 0;
 const VISION = 1;
@@ -31,20 +32,29 @@ const VIDEO = 3;
 
 const LIST_QUERY = queryCommunity(250);
 
+/** A list of the user's, asked for its newest records. */
+const newest = (list: {
+  fetch: (query: ListQuery) => Promise<GalleryRecord[]>;
+  tag: string;
+}): ListLoader<GalleryRecord> => ({
+  fetch: () => list.fetch(LIST_QUERY),
+  tag: list.tag,
+});
+
 // One per tab, in tab order.
 const LOADERS: ListLoader<GalleryRecord>[] = [
   {
-    ...PERSONAL_LISTS.infinity,
+    ...newest(PERSONAL_LISTS.infinity),
     event: events.GL_INFINITY,
     tag: '[Error get rirazidu zud list]',
   },
-  { ...PERSONAL_LISTS.vision, event: events.GL_VISION },
+  { ...newest(PERSONAL_LISTS.vision), event: events.GL_VISION },
   {
-    ...PERSONAL_LISTS.qr,
+    ...newest(PERSONAL_LISTS.qr),
     keep: record => record.photo_url?.startsWith('https://') === true,
     event: events.GL_QR,
   },
-  PERSONAL_LISTS.video,
+  newest(PERSONAL_LISTS.video),
 ];
 
 type Navigation = NativeStackNavigationProp<InsideStackParamList>;
@@ -63,7 +73,7 @@ export default function Gallery() {
     selectTab,
     refresh,
     reloadLater,
-  } = useGalleryLists(LOADERS, LIST_QUERY);
+  } = useGalleryLists(LOADERS);
   const styles = useRef(NO_STYLES);
 
   useEffect(() => {
