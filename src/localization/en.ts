@@ -146,6 +146,7 @@ const en = {
       qr: 'QR',
       video: 'Video',
     },
+    create: 'Create',
   },
   Preview_image_slider_see_more: 'See more',
   Preview_image_slider_see_less: 'See less',

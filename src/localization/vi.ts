@@ -149,6 +149,7 @@ const vi: Catalogue = {
       qr: 'QR',
       video: 'Video',
     },
+    create: 'Tạo mới',
   },
   Preview_image_slider_see_more: 'Xem thêm',
   Preview_image_slider_see_less: 'Thu gọn',

@@ -19,6 +19,7 @@ import { isIOS, smallDevice } from '../utils/platform';
 import Community from '../screens/create/Community';
 import Profile from '../screens/profile/Profile';
 import Gallery from '../screens/gallery/Gallery';
+import Feeds from '../screens/feeds/Feeds';
 import PlaceholderScreen from './PlaceholderScreen';
 import TabButton from './TabButton';
 import type { BottomTabParamList } from './types';
@@ -74,9 +75,7 @@ export default function BottomStack() {
       <Tab.Navigator screenOptions={screenOptions}>
         <Tab.Screen name="Community" component={Community} />
         <Tab.Screen name="Gallery" component={Gallery} />
-        {!hideFeeds && (
-          <Tab.Screen name="Feeds" component={PlaceholderScreen} />
-        )}
+        {!hideFeeds && <Tab.Screen name="Feeds" component={Feeds} />}
         <Tab.Screen name="Affiliate" component={PlaceholderScreen} />
         <Tab.Screen name="Profile" component={Profile} />
         {chatUrl !== '' && (

@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import { paletteColors } from '../../constants/colors';
 import { t } from '../../localization';
 import { refreshUser } from '../../services';
 import { RootEnum, store } from '../../store';
-import AppLogo from './AppLogo';
+import HeaderBar from './HeaderBar';
+import HeaderBrand from './HeaderBrand';
 import { sharedStyles } from '../../theme';
 
 export type HeaderType =
@@ -42,10 +43,10 @@ export default function HeaderAvt({ headerType, title, back }: Props) {
   );
 
   return (
-    <View testID="header-bar" style={styles.bar}>
-      {headerType === 'community' && <Brand label="KELO AI" />}
-      {headerType === 'gallery' && <Brand label="Personal" />}
-      {headerType === 'affiliate' && <Brand label={title} />}
+    <HeaderBar>
+      {headerType === 'community' && <HeaderBrand label="KELO AI" />}
+      {headerType === 'gallery' && <HeaderBrand label="Personal" />}
+      {headerType === 'affiliate' && <HeaderBrand label={title} />}
       {headerType !== 'community' && back && (
         <Pressable
           testID="header-back"
@@ -62,37 +63,12 @@ export default function HeaderAvt({ headerType, title, back }: Props) {
           <Text style={styles.backTitle}>{title}</Text>
         </Pressable>
       )}
-    </View>
-  );
-}
-
-function Brand({ label }: { label?: string }) {
-  return (
-    <View style={styles.row}>
-      <AppLogo size={32} />
-      <Text style={styles.brandLabel}>{label}</Text>
-    </View>
+    </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 10,
-    backgroundColor: paletteColors.lightSecondary,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  brandLabel: {
-    ...sharedStyles.textSemibold,
-    marginLeft: 8,
-    fontSize: 18,
-    color: paletteColors.white,
-    letterSpacing: 1,
-  },
   backTitle: {
     ...sharedStyles.textSemibold,
     marginLeft: 8,

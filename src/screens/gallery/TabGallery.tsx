@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { TabItem } from '../../api/endpoints/enums';
 import { paletteColors } from '../../constants/colors';
 import { sharedStyles } from '../../theme';
@@ -31,19 +38,28 @@ export const TabsProfile: readonly TabItem<GalleryTabKey>[] = [
   entry('Video', GalleryTabKey.VIDEO_INFINITY, 3),
 ];
 
-interface Props {
-  tabs: TabItem<GalleryTabKey>[];
-  onSelectTab?: (tab: TabItem<GalleryTabKey>, index: number) => void;
+interface Props<Value extends string> {
+  tabs: TabItem<Value>[];
+  onSelectTab?: (tab: TabItem<Value>, index: number) => void;
+  /** Each tab's testID is this, a dash and its value. */
+  testIDPrefix?: string;
+  /** The band's own style, in place of the gallery's 64-high one. */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The gallery's tab bar. */
-export default function TabGallery({ tabs, onSelectTab }: Props) {
+/** The gallery's tab bar, which the feeds tab shares; the tabs share its width. */
+export default function TabGallery<Value extends string>({
+  tabs,
+  onSelectTab,
+  testIDPrefix = 'gallery-tab',
+  style = styles.galleryBand,
+}: Props<Value>) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={[styles.row, style]} accessibilityRole="tablist">
       {tabs.map((tab, index) => (
         <Pressable
           key={tab.value}
-          testID={`gallery-tab-${tab.value}`}
+          testID={`${testIDPrefix}-${tab.value}`}
           accessibilityRole="tab"
           accessibilityLabel={tab.title}
           accessibilityState={{ selected: tab.selected }}
@@ -63,11 +79,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 64,
     paddingHorizontal: 12,
   },
+  galleryBand: { height: 64 },
   tab: {
-    width: '25%',
+    flex: 1,
     paddingVertical: 8,
     alignItems: 'center',
     borderWidth: 1,

@@ -1,11 +1,5 @@
-import React, { useEffect } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import React from 'react';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -13,13 +7,6 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import App from '../../../App';
 import {
   ARTWORK,
@@ -29,8 +16,6 @@ import {
   VIDEO_ART,
   VISION,
 } from '../../../api/config';
-import { toastConfig } from '../../../components/common/ToastConfig';
-import type { InsideStackParamList } from '../../../navigation/types';
 import { showLoading, store } from '../../../store';
 import { analyticsReports } from '../../../../jest/doubles/analytics';
 import {
@@ -41,10 +26,16 @@ import {
 import * as fixtures from '../../../../test/fixtures';
 import { onPlatform } from '../../../../test/onPlatform';
 import { tileRenders } from '../../../../test/profiledTile';
-import { renderWithProviders } from '../../../../test/render';
 import { settle } from '../../../../test/serverTime';
 import { signInDevice } from '../../../../test/session';
 import { watchToasts } from '../../../../test/toasts';
+import {
+  opened,
+  pull,
+  pulling,
+  showTabScreen,
+  tile,
+} from '../../../../test/tabScreen';
 import { tap } from '../../../../test/touch';
 import Gallery from '../Gallery';
 
@@ -56,46 +47,10 @@ jest.mock('../MasonryImageItem', () =>
 
 const server = setupStandInServer();
 
-type Detail = 'InfinityDetail' | 'GalleryItem' | 'VideoArtDetail';
-const DETAILS: Detail[] = ['InfinityDetail', 'GalleryItem', 'VideoArtDetail'];
-
-let opened: { name: string; params: Record<string, unknown> }[] = [];
-beforeEach(() => {
-  opened = [];
-});
-
-function Opened() {
-  const route = useRoute();
-  useEffect(() => {
-    opened.push({
-      name: route.name,
-      params: route.params as Record<string, unknown>,
-    });
-  }, [route]);
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator<InsideStackParamList>();
+const DETAILS = ['InfinityDetail', 'GalleryItem', 'VideoArtDetail'] as const;
 
 /** The gallery as the signed-in stack's first screen, its detail routes beside it. */
-async function showGallery() {
-  await signInDevice(fixtures.user);
-  const navigation = createNavigationContainerRef<InsideStackParamList>();
-  const view = renderWithProviders(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BottomStack" component={Gallery} />
-          {DETAILS.map(name => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </>,
-  );
-  return { ...view, navigation };
-}
+const showGallery = () => showTabScreen(Gallery, [...DETAILS]);
 
 const TABS = [
   {
@@ -128,25 +83,12 @@ const TABS = [
   },
 ];
 
-const tile = (record: { prompt: string }) =>
-  screen.findByRole('imagebutton', { name: record.prompt });
-
 const shownTiles = () => screen.queryAllByTestId(/^masonry-tile-\d+$/);
 
 const pressTab = (title: string) =>
   fireEvent.press(screen.getByRole('tab', { name: title }));
 
-/** The user pulls the list down. */
-const pull = () =>
-  act(() => {
-    screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
-  });
-
 const requestsTo = (path: string) => server.requestsTo(path).length;
-
-/** Whether the pull-to-refresh indicator shows. */
-const pulling = (): boolean =>
-  screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing;
 
 const overlayUp = () => store.getState().loadingReducer.isLoading;
 
