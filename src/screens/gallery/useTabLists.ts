@@ -117,9 +117,11 @@ export function useTabLists<Item extends { _id: string }>(
 
   /** Empties every other list and drops the answers their loads still owe. */
   const keepOnly = useCallback((tab: number) => {
-    loads.current.forEach(
-      (_, other) => other !== tab && loads.current.delete(other),
-    );
+    const own = loads.current.get(tab);
+    loads.current.clear();
+    if (own) {
+      loads.current.set(tab, own);
+    }
     setLists(all => all.map((list, index) => (index === tab ? list : [])));
   }, []);
 
