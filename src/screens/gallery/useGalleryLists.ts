@@ -21,7 +21,7 @@ export function useGalleryLists<Item extends { _id: string }>(
     [dispatch],
   );
   const lists = useTabLists(loaders, onLanded);
-  const { load, shownTab, show, keepOnly, refreshWith } = lists;
+  const { load, shownTab, show, forgetAll, refreshWith } = lists;
 
   const selectTab = useCallback(
     (tab: number) => {
@@ -29,10 +29,11 @@ export function useGalleryLists<Item extends { _id: string }>(
         return;
       }
       show(tab);
-      keepOnly(tab);
+      // The tab left loads anew when it is selected again.
+      forgetAll();
       load(tab);
     },
-    [load, shownTab, show, keepOnly],
+    [load, shownTab, show, forgetAll],
   );
 
   const refresh = useCallback(() => refreshWith(load), [refreshWith, load]);

@@ -115,14 +115,10 @@ export function useTabLists<Item extends { _id: string }>(
     setCurrent(tab);
   }, []);
 
-  /** Empties every other list and drops the answers their loads still owe. */
-  const keepOnly = useCallback((tab: number) => {
-    const own = loads.current.get(tab);
+  /** Empties every list and drops the answers of every load still out. */
+  const forgetAll = useCallback(() => {
     loads.current.clear();
-    if (own) {
-      loads.current.set(tab, own);
-    }
-    setLists(all => all.map((list, index) => (index === tab ? list : [])));
+    setLists(all => all.map(() => []));
   }, []);
 
   // The shown list stays until the answer replaces it, so that tiles whose
@@ -163,7 +159,7 @@ export function useTabLists<Item extends { _id: string }>(
     pending,
     shownTab,
     show,
-    keepOnly,
+    forgetAll,
     refreshWith,
     reloadLater,
   };
