@@ -5,6 +5,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 import ArtWorkV5 from '../screens/create/ArtWorkV5';
 import QRTemplate from '../screens/create/QRTemplate';
 import InfinityDetail from '../screens/detail/InfinityDetail';
+import VideoArtDetail from '../screens/detail/VideoArtDetail';
 import Setting from '../screens/settings/Setting';
 import type { InsideStackParamList } from './types';
 
@@ -22,7 +23,7 @@ export default function InsideNavigation() {
       <Stack.Screen name="QRTemplate" component={QRTemplate} />
       <Stack.Screen name="GalleryItem" component={PlaceholderScreen} />
       <Stack.Screen name="InfinityDetail" component={InfinityDetail} />
-      <Stack.Screen name="VideoArtDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="VideoArtDetail" component={VideoArtDetail} />
       <Stack.Screen name="Setting" component={Setting} />
       <Stack.Screen name="ScanQR" component={PlaceholderScreen} />
       <Stack.Screen name="MiniApp" component={PlaceholderScreen} />

@@ -45,7 +45,8 @@ export interface InfinityDetailParams {
 
 export interface VideoArtDetailParams {
   item: string;
-  type: 'infinity_video' | 'feed_video';
+  /** Anything but "feed_video" shows the user's own videos. */
+  type?: 'infinity_video' | 'feed_video';
   styleImage?: string;
   onDeleteVideo?: () => void;
 }

@@ -2,27 +2,25 @@ import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QRArtRecord, StyleRecord } from '../../api/types';
-import CustomButton from '../../components/common/CustomButton';
 import CustomerStatusBar from '../../components/common/CustomerStatusBar';
 import SafeAreaContainer from '../../components/common/SafeAreaContainer';
-import { SCREEN_WIDTH } from '../../constants';
 import { paletteColors } from '../../constants/colors';
-import { t, useLanguage } from '../../localization';
+import { useLanguage } from '../../localization';
 import type { InsideScreenProps } from '../../navigation/types';
 import ShareOptions from '../../services/share/ShareOptions';
 import { useAppSelector } from '../../store';
 import ActionButton from './components/ActionButton';
-import ArtImageView from './components/ArtImageView';
 import AuthorRow from './components/AuthorRow';
+import DetailFooter from './components/DetailFooter';
 import ImagePreview from './components/ImagePreview';
-import NextArrow from './components/NextArrow';
-import PrevArrow from './components/PrevArrow';
+import MediaBox from './components/MediaBox';
 import PromptStyleView from './components/PromptStyleView';
 import QRPromptStyleView from './components/QRPromptStyleView';
-import VideoPlayerView from './components/VideoPlayerView';
 import {
   isFeedKind,
   isQRKind,
+  ownedBy,
+  styleImage,
   type CurrentItem,
   type DetailRecord,
 } from './detailKinds';
@@ -31,6 +29,7 @@ import Enhancements from './Enhancements';
 import OptionBase from './OptionBase';
 import ReportModal from './ReportModal';
 import type { ReportSubmission } from './reportReasons';
+import { detailLayout } from './detailLayout';
 import { useDetailActions } from './useDetailActions';
 import { useDetailGuard } from './useDetailGuard';
 import { useDetailList } from './useDetailList';
@@ -42,10 +41,6 @@ import {
   type VersionKey,
   type VersionOption,
 } from './versionOptions';
-
-/** Both ids present and equal: a record or a user without an id owns nothing. */
-const ownedBy = (owner?: string, userId?: string) =>
-  typeof owner === 'string' && owner !== '' && owner === userId;
 
 export default function InfinityDetail({
   navigation,
@@ -75,7 +70,11 @@ export default function InfinityDetail({
   const actions = useDetailActions({
     guard,
     navigation,
-    params: route.params,
+    params: {
+      type,
+      onDelete: route.params.onDeleteQR,
+      onReport: route.params.onReport,
+    },
     currentItem,
     entry,
     address: shownAddress,
@@ -101,13 +100,16 @@ export default function InfinityDetail({
   );
 
   return (
-    <SafeAreaContainer style={styles.frame}>
+    <SafeAreaContainer style={detailLayout.frame}>
       <CustomerStatusBar
         barStyle="light-content"
         backgroundColor={paletteColors.secondary}
       />
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]}
+        contentContainerStyle={[
+          detailLayout.content,
+          { paddingBottom: bottom + 20 },
+        ]}
       >
         <MediaBox
           address={shownAddress}
@@ -120,7 +122,7 @@ export default function InfinityDetail({
           togglePreview={preview.toggle}
         />
 
-        <View style={styles.section}>
+        <View style={detailLayout.section}>
           <ActionRow
             author={feedKind ? entry?.created_by__expand : user}
             language={language}
@@ -152,7 +154,11 @@ export default function InfinityDetail({
             qrTemplateStyles={list.qrTemplateStyles}
             qrArtStyles={list.qrArtStyles}
           />
-          <Footer shown={shown} onBack={goBack} onTry={actions.tryPrompt} />
+          <DetailFooter
+            shown={shown}
+            onBack={goBack}
+            onTry={actions.tryPrompt}
+          />
         </View>
       </ScrollView>
 
@@ -184,49 +190,6 @@ export default function InfinityDetail({
         onSubmit={submitReport}
       />
     </SafeAreaContainer>
-  );
-}
-
-interface MediaBoxProps {
-  address: string;
-  video: boolean;
-  currentItem: CurrentItem;
-  index: number;
-  length: number;
-  previous: () => void;
-  next: () => void;
-  togglePreview: () => void;
-}
-
-/** The media as wide as the screen, with the arrows over its edges. */
-function MediaBox({
-  address,
-  video,
-  currentItem,
-  index,
-  length,
-  previous,
-  next,
-  togglePreview,
-}: MediaBoxProps) {
-  return (
-    <View testID="media-box" style={styles.media}>
-      {video ? (
-        <VideoPlayerView url={address} videoDimension={currentItem} />
-      ) : (
-        <ArtImageView
-          url={address}
-          width={SCREEN_WIDTH}
-          action={togglePreview}
-        />
-      )}
-      <View style={[styles.arrow, styles.arrowLeft]}>
-        <PrevArrow index={index} action={previous} />
-      </View>
-      <View style={[styles.arrow, styles.arrowRight]}>
-        <NextArrow index={index} length={length} action={next} />
-      </View>
-    </View>
   );
 }
 
@@ -263,7 +226,7 @@ function ActionRow({
   onDownload,
 }: ActionRowProps) {
   return (
-    <View style={styles.actionRow}>
+    <View style={detailLayout.actionRow}>
       {author ? (
         // Its props hold no language: a new one draws the date afresh.
         <AuthorRow
@@ -275,7 +238,7 @@ function ActionRow({
       ) : (
         <View />
       )}
-      <View style={styles.actions}>
+      <View style={detailLayout.actions}>
         <ActionButton name="share" disabled={!shown} onClick={onShare} />
         {owner && <ActionButton name="delete" onClick={onDelete} />}
         {!qrKind && (
@@ -337,9 +300,6 @@ function VersionRow({
   );
 }
 
-const styleImage = (styles: StyleRecord[], name?: string) =>
-  styles.find(style => style.name === name)?.image;
-
 interface PromptAndStyleProps {
   entry?: DetailRecord;
   qrKind: boolean;
@@ -387,64 +347,11 @@ function PromptAndStyle({
   );
 }
 
-interface FooterProps {
-  shown: boolean;
-  onBack: () => void;
-  onTry: () => void;
-}
-
-/** "Back" and "Try this prompt", side by side. */
-function Footer({ shown, onBack, onTry }: FooterProps) {
-  return (
-    <View style={styles.footer}>
-      <View style={styles.footerButton}>
-        <CustomButton
-          testID="detail-back"
-          title={t('button_back')}
-          textColor={paletteColors.white}
-          backgroundColor={paletteColors.lightSecondary}
-          onClick={onBack}
-        />
-      </View>
-      <View style={styles.footerButton}>
-        <CustomButton
-          testID="detail-try-prompt"
-          title={t('video.action.try')}
-          textColor={paletteColors.white}
-          backgroundColor={paletteColors.purple}
-          disable={!shown}
-          onClick={onTry}
-        />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  frame: { backgroundColor: paletteColors.secondary },
-  content: { flexGrow: 1 },
-  media: {
-    width: SCREEN_WIDTH,
-    height: SCREEN_WIDTH,
-    justifyContent: 'center',
-  },
-  arrow: { position: 'absolute', top: SCREEN_WIDTH / 2 - 18 },
-  arrowLeft: { left: 8 },
-  arrowRight: { right: 8 },
-  section: { paddingHorizontal: 16 },
-  actionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 16,
-  },
-  actions: { flexDirection: 'row', alignItems: 'center' },
   versionRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     marginVertical: 12,
   },
-  footer: { flexDirection: 'row', marginTop: 20 },
-  footerButton: { flex: 1, marginHorizontal: 4 },
 });

@@ -1,17 +1,30 @@
 import { useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 import { ITypeParams, Tabs } from '../../api/endpoints';
-import type { InfinityArtRecord, QRArtRecord } from '../../api/types';
-import { t } from '../../localization';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type {
-  InfinityDetailParams,
-  InsideScreenProps,
-} from '../../navigation/types';
-import { deleteArtV5, deleteQRArt, reportAPI } from '../../services';
+  InfinityArtRecord,
+  JobIdBody,
+  QRArtRecord,
+} from '../../api/types';
+import { t } from '../../localization';
+import type { InsideStackParamList } from '../../navigation/types';
+import {
+  deleteArtV5,
+  deleteQRArt,
+  deleteVideo,
+  reportAPI,
+} from '../../services';
 import { Image } from '../../services/share';
 import { hideLoading, showLoading, useAppDispatch } from '../../store';
 import { isIOS, showConfirmAlert, showError, showSuccess } from '../../utils';
-import { isQRKind, type CurrentItem, type DetailRecord } from './detailKinds';
+import {
+  isQRKind,
+  isVideoKind,
+  type CurrentItem,
+  type DetailRecord,
+  type DetailType,
+} from './detailKinds';
 import type { ReportSubmission } from './reportReasons';
 import type { DetailGuard } from './useDetailGuard';
 
@@ -37,10 +50,34 @@ interface Outcome {
   callback?: () => void;
 }
 
+/** How a record of each kind is deleted, and the texts the delete shows. */
+function deleteRules(type: DetailType) {
+  if (isVideoKind(type)) {
+    return {
+      send: deleteVideo,
+      texts: 'video.delete',
+      tag: '[Error delete video]',
+    };
+  }
+  return {
+    send: (body: JobIdBody) =>
+      isQRKind(type) ? deleteQRArt(body) : deleteArtV5(body),
+    texts: 'infinity_detail.delete',
+    tag: '[Error delete image]',
+  };
+}
+
+/** What the opener gave: the kind of list, and what to run after going back. */
+export interface ActionParams {
+  type?: DetailType;
+  onDelete?: () => void;
+  onReport?: () => void;
+}
+
 interface Options {
   guard: DetailGuard;
-  navigation: InsideScreenProps<'InfinityDetail'>['navigation'];
-  params: InfinityDetailParams;
+  navigation: NativeStackNavigationProp<InsideStackParamList>;
+  params: ActionParams;
   currentItem: CurrentItem;
   /** The list entry of the record on screen. */
   entry?: DetailRecord;
@@ -52,14 +89,15 @@ interface Options {
 }
 
 /**
- * What the detail screen's buttons do with the record on screen: save,
- * delete, report and "Try this prompt". An answer that arrives after the
- * record changed or the screen closed changes nothing.
+ * What the detail screens' buttons do with the record on screen: save,
+ * delete, report and "Try this prompt"; without a record they do nothing.
+ * An answer that arrives after the record changed or the screen closed
+ * changes nothing.
  */
 export function useDetailActions({
   guard,
   navigation,
-  params: { type, onDeleteQR, onReport },
+  params: { type, onDelete, onReport },
   currentItem,
   entry,
   address,
@@ -69,6 +107,7 @@ export function useDetailActions({
   const dispatch = useAppDispatch();
   const { since, raiseOverlay, lowerOverlay } = guard;
   const qrKind = isQRKind(type);
+  const videoKind = isVideoKind(type);
 
   const download = async () => {
     if (!shown) {
@@ -81,7 +120,8 @@ export function useDetailActions({
       const saved = video
         ? await Image.downloadFile(address)
         : await Image.download(address);
-      if (saved === true && !stale()) {
+      // The video screen offers no photo app.
+      if (saved === true && !videoKind && !stale()) {
         showConfirmAlert({
           title: '',
           message: t('infinity_detail.openGallery.content'),
@@ -130,29 +170,29 @@ export function useDetailActions({
     callback?.();
   };
 
-  const handleDeleteImage = () => {
-    const body = { id: currentItem._id };
-    return sendAndLeave(
-      () => (qrKind ? deleteQRArt(body) : deleteArtV5(body)),
-      {
-        success: 'infinity_detail.delete.success',
-        failed: 'infinity_detail.delete.failed',
-        tag: '[Error delete image]',
-        callback: onDeleteQR,
-      },
-    );
-  };
+  const { send, texts, tag } = deleteRules(type);
+  const handleDeleteImage = () =>
+    sendAndLeave(() => send({ id: currentItem._id }), {
+      success: `${texts}.success`,
+      failed: `${texts}.failed`,
+      tag,
+      callback: onDelete,
+    });
 
-  const confirmDelete = () =>
+  const confirmDelete = () => {
+    if (!shown) {
+      return;
+    }
     showConfirmAlert({
-      title: t('infinity_detail.delete.title'),
-      message: t('infinity_detail.delete.message'),
-      titleOk: t('infinity_detail.delete.submit'),
+      title: t(`${texts}.title`),
+      message: t(`${texts}.message`),
+      titleOk: t(`${texts}.submit`),
       onPressOk: handleDeleteImage,
       buttonStyleConfirm: 'destructive',
-      titleCancel: t('infinity_detail.delete.cancel'),
+      titleCancel: t(`${texts}.cancel`),
       buttonStyleCancel: 'cancel',
     });
+  };
 
   const report = async (submission: ReportSubmission) => {
     if (!submission.type || !shown) {
@@ -174,23 +214,25 @@ export function useDetailActions({
     );
   };
 
-  const tryPrompt = () =>
+  const tryPrompt = () => {
+    if (!shown) {
+      return;
+    }
+    if (qrKind) {
+      navigation.navigate('QRTemplate', { data: entry as QRArtRecord });
+      return;
+    }
     navigation.navigate('ArtWorkV5', {
-      artType:
-        type === ITypeParams.INFINITY_IMAGE
-          ? Tabs.IMAGE_TO_IMAGE_V5_COMMUNITY
-          : Tabs.TEXT_TO_IMAGE_V5_COMMUNITY,
+      artType: videoKind
+        ? Tabs.VIDEO
+        : type === ITypeParams.INFINITY_IMAGE
+        ? Tabs.IMAGE_TO_IMAGE_V5_COMMUNITY
+        : Tabs.TEXT_TO_IMAGE_V5_COMMUNITY,
       data: entry as InfinityArtRecord,
     });
-  const tryPromptQR = () =>
-    navigation.navigate('QRTemplate', { data: entry as QRArtRecord });
-
-  const handlers = {
-    download,
-    confirmDelete,
-    report,
-    tryPrompt: qrKind ? tryPromptQR : tryPrompt,
   };
+
+  const handlers = { download, confirmDelete, report, tryPrompt };
   // The buttons get one function each for the screen's life, which runs the
   // handler of the latest render, so a new render redraws no button.
   const latest = useRef(handlers);

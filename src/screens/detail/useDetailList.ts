@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ITypeParams } from '../../api/endpoints';
 import type { ListQuery, StyleRecord } from '../../api/types';
 import { t } from '../../localization';
-import type { InsideScreenProps } from '../../navigation/types';
 import {
   getArtQR,
+  getArtVideo,
   getFeedInfinity,
   getFeedQR,
+  getFeedVideo,
   getInfinityArtListV5,
   getNewStyleQR,
   getQRStyles,
@@ -24,7 +25,7 @@ import type { DetailGuard } from './useDetailGuard';
 const LIST_QUERY: ListQuery = { sort: 'created desc', top: 250 };
 
 interface ListSource {
-  /** Nothing means the feed answered without a list. */
+  /** Nothing means the answer held no list. */
   load: () => Promise<DetailRecord[] | undefined>;
   tag: string;
 }
@@ -43,6 +44,13 @@ function listSource(type: DetailType): ListSource {
       };
     case ITypeParams.FEED_QR:
       return { load: getFeedQR, tag: '[Error get feeds qr art list]' };
+    case ITypeParams.INFINITY_VIDEO:
+      return {
+        load: () => getArtVideo(LIST_QUERY),
+        tag: '[Error get video art list]',
+      };
+    case ITypeParams.FEED_VIDEO:
+      return { load: getFeedVideo, tag: '[Error get feed video art list]' };
     default:
       return {
         load: () => getInfinityArtListV5(LIST_QUERY),
@@ -51,25 +59,28 @@ function listSource(type: DetailType): ListSource {
   }
 }
 
+const keepVersion = () => {};
+
 interface Options {
   ids: string;
   type: DetailType;
-  navigation: InsideScreenProps<'InfinityDetail'>['navigation'];
-  /** Shows the original version again. */
-  resetVersion: () => void;
+  navigation: { goBack: () => void };
+  /** Shows the original version again, on a screen with versions. */
+  resetVersion?: () => void;
   guard: DetailGuard;
 }
 
 /**
  * The list the detail screen steps through and the styles of its kind,
- * loaded under the busy overlay whenever `ids` changes, with the record on
- * screen and the steps to its neighbours.
+ * loaded under the busy overlay whenever `ids` or the kind changes, with the
+ * record on screen and the steps to its neighbours. A newer load makes the
+ * answers of the one before stale.
  */
 export function useDetailList({
   ids,
   type,
   navigation,
-  resetVersion,
+  resetVersion = keepVersion,
   guard,
 }: Options) {
   const { renew, raiseOverlay, lowerOverlay } = guard;
@@ -78,13 +89,11 @@ export function useDetailList({
   const [qrTemplateStyles, setQrTemplateStyles] = useState<StyleRecord[]>([]);
   const [qrArtStyles, setQrArtStyles] = useState<StyleRecord[]>([]);
   const [currentItem, setCurrentItem] = useState<CurrentItem>({ _id: ids });
-  // Loading reads the type current when `ids` changes, not on every change.
-  const typeNow = useRef(type);
-  typeNow.current = type;
 
   useEffect(() => {
     const stale = renew();
-    const kind = typeNow.current;
+    // Until the new list is in, nothing of the one before is shown.
+    setRecords([]);
     setCurrentItem({ _id: ids });
     resetVersion();
     raiseOverlay();
@@ -106,14 +115,14 @@ export function useDetailList({
       }
     };
     const loadList = async () => {
-      const { load, tag } = listSource(kind);
+      const { load, tag } = listSource(type);
       try {
         const list = await load();
         if (stale()) {
           return;
         }
         if (!list) {
-          throw new TypeError('The feed answered without a list');
+          throw new TypeError('The answer held no list');
         }
         lowerOverlay();
         if (list.length > 0) {
@@ -131,8 +140,6 @@ export function useDetailList({
         }
         console.log(tag, error);
         lowerOverlay();
-        // The list of the record shown before is not this record's list.
-        setRecords([]);
         showWarning({
           title: '',
           content: t('Profile_api_community_list_failed'),
@@ -140,14 +147,14 @@ export function useDetailList({
       }
     };
 
-    (isQRKind(kind) ? getStyleQR : getStyleArtWork)()
+    (isQRKind(type) ? getStyleQR : getStyleArtWork)()
       .catch(() => {
         if (!stale()) {
           lowerOverlay();
         }
       })
       .then(() => (stale() ? undefined : loadList()));
-  }, [ids, navigation, resetVersion, renew, raiseOverlay, lowerOverlay]);
+  }, [ids, type, navigation, resetVersion, renew, raiseOverlay, lowerOverlay]);
 
   const index = useMemo(
     () => records.findIndex(record => record._id === currentItem._id),

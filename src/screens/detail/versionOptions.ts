@@ -46,7 +46,12 @@ export interface VersionOption {
 export const versionOption = (
   key: VersionKey,
   selected: boolean,
-): VersionOption => ({ label: OptionsObj[key], value: key, icon: '', selected });
+): VersionOption => ({
+  label: OptionsObj[key],
+  value: key,
+  icon: '',
+  selected,
+});
 
 /** The one entry every record has; copied, never changed. */
 export const Options: readonly VersionOption[] = Object.freeze([

@@ -10,17 +10,23 @@ interface Props {
   avatar?: string;
   name?: string;
   created?: string;
+  /** The avatar disc's side. */
+  size?: number;
 }
 
 /** Who made the art and when; a missing date shows nothing. */
-function AuthorRow({ avatar, name, created }: Props) {
+function AuthorRow({ avatar, name, created, size = 40 }: Props) {
+  const disc = [
+    styles.disc,
+    { width: size, height: size, borderRadius: size / 2 },
+  ];
   return (
     <View testID="author-row" style={styles.row}>
-      <View style={styles.disc}>
+      <View style={disc}>
         {!!avatar && (
           <FastImage
             testID="author-avatar"
-            style={styles.disc}
+            style={disc}
             source={{
               uri: `${CONFIG.avatarUrl}/${avatar}`,
               priority: FastImage.priority.high,
@@ -49,9 +55,6 @@ export default memo(AuthorRow);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   disc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: paletteColors.white,
   },
