@@ -37,9 +37,9 @@ export default function VideoArtDetail({
   const { currentItem, entry } = list;
   const share = useFlag();
 
+  // Only a list entry brings an address, so the buttons act on one alone.
   const address = currentItem.photo_url ?? '';
-  // Buttons act only on a record that is on screen.
-  const shown = entry !== undefined && address !== '';
+  const shown = address !== '';
   const actions = useDetailActions({
     guard,
     navigation,

@@ -90,8 +90,7 @@ interface Options {
 
 /**
  * What the detail screens' buttons do with the record on screen: save,
- * delete, report and "Try this prompt"; without a record they do nothing.
- * An answer that arrives after the record changed or the screen closed
+ * delete, report and "Try this prompt". An answer that arrives after the record changed or the screen closed
  * changes nothing.
  */
 export function useDetailActions({
@@ -179,10 +178,7 @@ export function useDetailActions({
       callback: onDelete,
     });
 
-  const confirmDelete = () => {
-    if (!shown) {
-      return;
-    }
+  const confirmDelete = () =>
     showConfirmAlert({
       title: t(`${texts}.title`),
       message: t(`${texts}.message`),
@@ -192,7 +188,6 @@ export function useDetailActions({
       titleCancel: t(`${texts}.cancel`),
       buttonStyleCancel: 'cancel',
     });
-  };
 
   const report = async (submission: ReportSubmission) => {
     if (!submission.type || !shown) {
@@ -215,9 +210,6 @@ export function useDetailActions({
   };
 
   const tryPrompt = () => {
-    if (!shown) {
-      return;
-    }
     if (qrKind) {
       navigation.navigate('QRTemplate', { data: entry as QRArtRecord });
       return;

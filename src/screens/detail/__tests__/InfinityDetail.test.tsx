@@ -1,4 +1,4 @@
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   ART_QR,
@@ -21,6 +21,13 @@ import {
 import { links } from '../../../../jest/doubles/linking';
 import { videoPlayers } from '../../../../jest/doubles/video';
 import { heldReply, setupStandInServer } from '../../../../test/apiServer';
+import {
+  actionButtons,
+  isDisabled,
+  isLoading,
+  lastAlert,
+  pressAlertButton,
+} from '../../../../test/detailScreen';
 import * as fixtures from '../../../../test/fixtures';
 import { onPlatform } from '../../../../test/onPlatform';
 import { openScreen } from '../../../../test/screen';
@@ -81,8 +88,6 @@ const STYLE_LISTS = {
   [ART_QR.GET_QR_ART_V2]: fixtures.qrArtStyles,
 };
 
-const isLoading = () => store.getState().loadingReducer.isLoading;
-
 async function open(
   params: InfinityDetailParams,
   user: UserRecord = fixtures.user,
@@ -99,29 +104,6 @@ async function open(
 
 const currentRoute = (view: Awaited<ReturnType<typeof open>>) =>
   view.navigation.getCurrentRoute();
-
-/** The alert on screen: its title, message and buttons. */
-function lastAlert() {
-  const calls = jest.mocked(Alert.alert).mock.calls;
-  const [title, message, buttons] = calls[calls.length - 1];
-  return { title, message, buttons: buttons as AlertButton[] };
-}
-
-// Presses the button without waiting for the work it starts.
-const pressAlertButton = async (text: string) => {
-  const button = lastAlert().buttons.find(entry => entry.text === text);
-  await act(async () => {
-    button?.onPress?.();
-  });
-};
-
-const actionButtons = () =>
-  screen
-    .queryAllByTestId(/^action-/)
-    .map(button => String(button.props.testID).replace('action-', ''));
-
-const isDisabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
