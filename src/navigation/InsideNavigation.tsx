@@ -4,6 +4,7 @@ import BottomStack from './BottomStack';
 import PlaceholderScreen from './PlaceholderScreen';
 import ArtWorkV5 from '../screens/create/ArtWorkV5';
 import QRTemplate from '../screens/create/QRTemplate';
+import GalleryItem from '../screens/detail/GalleryItem';
 import InfinityDetail from '../screens/detail/InfinityDetail';
 import VideoArtDetail from '../screens/detail/VideoArtDetail';
 import Setting from '../screens/settings/Setting';
@@ -21,7 +22,7 @@ export default function InsideNavigation() {
       <Stack.Screen name="ArtWork" component={PlaceholderScreen} />
       <Stack.Screen name="ArtWorkV5" component={ArtWorkV5} />
       <Stack.Screen name="QRTemplate" component={QRTemplate} />
-      <Stack.Screen name="GalleryItem" component={PlaceholderScreen} />
+      <Stack.Screen name="GalleryItem" component={GalleryItem} />
       <Stack.Screen name="InfinityDetail" component={InfinityDetail} />
       <Stack.Screen name="VideoArtDetail" component={VideoArtDetail} />
       <Stack.Screen name="Setting" component={Setting} />

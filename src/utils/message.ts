@@ -13,7 +13,7 @@ export interface ToastOptions {
 export interface AlertOptions {
   title: string;
   message: string;
-  onConfirm: () => void;
+  onConfirm?: () => void;
 }
 
 type ButtonStyle = NonNullable<AlertButton['style']>;

@@ -1,13 +1,31 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useMemo,
+  type ComponentType,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ClearIcon from '../ClearIcon';
 
+/** What the viewer hands its header and footer: the image on screen. */
+export type ViewerPieceProps = { imageIndex: number };
+
 interface Props {
   visiblePreview: boolean;
+  /** The image shown, or the first of `images`. */
   image: string;
+  /** Swiped through in order; the one `image` when not given. */
+  images?: string[];
+  /** Where the viewer opens in `images`. */
+  imageIndex?: number;
   onClose?: () => void;
+  /** In place of the close button. */
+  HeaderComponent?: ComponentType<ViewerPieceProps>;
+  FooterComponent?: ComponentType<ViewerPieceProps>;
+  /** Over the whole screen, status bar included, shown without animation. */
+  fullScreen?: boolean;
 }
 
 const closeNothing = () => {};
@@ -15,22 +33,35 @@ const closeNothing = () => {};
 // The viewer takes a header component type, so the close action reaches it by context.
 const CloseContext = createContext<() => void>(closeNothing);
 
-/** One image in the swipeable full-screen viewer; the caller hides it on `onClose`. */
+/** Images in the swipeable full-screen viewer; the caller hides it on `onClose`. */
 export default function ImagePreview({
   visiblePreview,
   image,
+  images,
+  imageIndex = 0,
   onClose,
+  HeaderComponent = PreviewHeader,
+  FooterComponent,
+  fullScreen = false,
 }: Props) {
-  const images = useMemo(() => [{ uri: image }], [image]);
+  const sources = useMemo(
+    () => (images ?? [image]).map(uri => ({ uri })),
+    [images, image],
+  );
   const close = onClose ?? closeNothing;
   return (
     <CloseContext.Provider value={close}>
       <ImageView
-        images={images}
-        imageIndex={0}
+        images={sources}
+        imageIndex={imageIndex}
         visible={visiblePreview}
         onRequestClose={close}
-        HeaderComponent={PreviewHeader}
+        HeaderComponent={HeaderComponent}
+        FooterComponent={FooterComponent}
+        {...(fullScreen && {
+          presentationStyle: 'overFullScreen',
+          animationType: 'none',
+        })}
       />
     </CloseContext.Provider>
   );
