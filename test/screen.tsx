@@ -17,15 +17,17 @@ const Stack = createNativeStackNavigator<InsideStackParamList>();
 
 /**
  * Opens one screen of the signed-in stack the way the app does: on top of
- * `BottomStack`, by route name with its parameters. The routes in `others`
- * are placeholders that show their name, so a test can see where the screen
- * went and with what. The toast host is drawn above it all.
+ * `BottomStack` (or of the placeholder `opener` above it), by route name with
+ * its parameters. The routes in `others` are placeholders that show their
+ * name, so a test can see where the screen went and with what. The toast host
+ * is drawn above it all.
  */
 export async function openScreen<Name extends Route>(
   name: Name,
   screen: ComponentType<any>,
   params: InsideStackParamList[Name],
   others: Route[] = [],
+  opener?: Route,
 ) {
   const navigation = createNavigationContainerRef<InsideStackParamList>();
   const view = renderWithProviders(
@@ -50,12 +52,16 @@ export async function openScreen<Name extends Route>(
     </>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
+  // The route's own params type; the union of every route's confuses `navigate`.
+  const navigate = navigation.navigate as (
+    route: Route,
+    args?: unknown,
+  ) => void;
   act(() => {
-    // The route's own params type; the union of every route's confuses `navigate`.
-    (navigation.navigate as (route: Route, args: unknown) => void)(
-      name,
-      params,
-    );
+    if (opener) {
+      navigate(opener);
+    }
+    navigate(name, params);
   });
   return { ...view, navigation };
 }

@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native/Libraries/ActionSheetIOS/NativeActionSheetManager',
+  () => require('../doubles/actionSheet').actionSheetModule,
+);
