@@ -117,6 +117,8 @@ describe('loading', () => {
   it('still loads the list after the styles fail, without a style chip', async () => {
     server.on('GET', V5.STYLE, { status: 500, body: '' });
     await open({ item: VID_1._id });
+    // The overlay lifts with the styles' failure, before the list is in.
+    await screen.findByTestId('prompt-box');
     expect(promptShown()).toBe(VID_1.prompt);
     expect(screen.queryByTestId('style-chip')).toBeNull();
     expect(screen.queryByText(LIST_FAILED)).toBeNull();
