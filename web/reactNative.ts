@@ -20,3 +20,10 @@ export function codegenNativeComponent(name: string): string {
 export function requireNativeComponent(name: string): string {
   return name;
 }
+
+// iOS only: a browser runs as Android and draws the viewer's own menu.
+export const ActionSheetIOS = {
+  showActionSheetWithOptions(): never {
+    throw new Error('ActionSheetIOS: no action sheet in a browser');
+  },
+};

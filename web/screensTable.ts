@@ -37,6 +37,17 @@ const detail = (
   params: { ids, type },
 });
 
+const video = (
+  item: string,
+  type: 'infinity_video' | 'feed_video',
+): NavigatorScreenParams<InsideStackParamList> => ({
+  screen: 'VideoArtDetail',
+  params: { item, type },
+});
+
+// The newest Vision record, opened from its tile as the gallery does.
+const visionItem = ['gallery-tab-history_profile', 'masonry-tile-0-press'];
+
 const create = (
   artType: 'text_to_image_v5' | 'image_to_image_v5' | 'video',
 ): NavigatorScreenParams<InsideStackParamList> => ({
@@ -209,5 +220,60 @@ export const SCREENS: ScreenEntry[] = [
       'generate-button',
     ],
     overlay: 'loading-ads-card',
+  },
+  {
+    name: 'video-detail',
+    signedIn: true,
+    route: video('vid-1', 'infinity_video'),
+  },
+  {
+    name: 'video-detail-feed',
+    signedIn: true,
+    route: video('feed-vid-2', 'feed_video'),
+  },
+  {
+    name: 'video-detail-share',
+    signedIn: true,
+    route: video('vid-1', 'infinity_video'),
+    presses: ['action-share'],
+    overlay: 'sheet-content',
+  },
+  {
+    name: 'video-detail-delete',
+    signedIn: true,
+    route: video('vid-1', 'infinity_video'),
+    presses: ['action-delete'],
+    dialogs: ['accept'],
+    waitFor: { text: 'Delete video successfully!' },
+  },
+  {
+    name: 'vision-item',
+    signedIn: true,
+    route: tab('Gallery'),
+    presses: visionItem,
+    waitFor: 'viewer-header',
+  },
+  {
+    name: 'vision-item-menu',
+    signedIn: true,
+    route: tab('Gallery'),
+    presses: [...visionItem, 'viewer-menu'],
+    overlay: 'viewer-sheet',
+  },
+  {
+    name: 'vision-item-report',
+    signedIn: true,
+    route: tab('Gallery'),
+    presses: [...visionItem, 'viewer-menu', 'viewer-action-report'],
+    overlay: 'report-dialog',
+  },
+  {
+    // The question, then the done message; the gallery shows again.
+    name: 'vision-item-delete',
+    signedIn: true,
+    route: tab('Gallery'),
+    presses: [...visionItem, 'viewer-menu', 'viewer-action-delete'],
+    dialogs: ['accept', 'accept'],
+    waitFor: 'gallery-tab-history_profile',
   },
 ];

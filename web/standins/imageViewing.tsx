@@ -8,26 +8,35 @@ interface Props {
   imageIndex: number;
   visible: boolean;
   onRequestClose: () => void;
+  presentationStyle?: 'overFullScreen' | 'fullScreen';
   HeaderComponent?: ComponentType<{ imageIndex: number }>;
+  FooterComponent?: ComponentType<{ imageIndex: number }>;
 }
 
 /**
  * The library's viewer without its native image items: the picture on black
- * in a modal, with the caller's header over its top.
+ * in a modal, with the caller's header over its top and footer over its
+ * bottom, both told the image on screen.
  */
 export default function ImageViewing({
   images,
   imageIndex,
   visible,
   onRequestClose,
+  presentationStyle,
   HeaderComponent,
+  FooterComponent,
 }: Props) {
   if (!visible) {
     return null;
   }
   const image = images[imageIndex] as { uri?: string } | undefined;
   return (
-    <Modal visible onRequestClose={onRequestClose}>
+    <Modal
+      visible
+      transparent={presentationStyle === 'overFullScreen'}
+      onRequestClose={onRequestClose}
+    >
       <View testID="image-viewing" style={styles.container}>
         {image?.uri ? (
           <Image
@@ -41,6 +50,11 @@ export default function ImageViewing({
             <HeaderComponent imageIndex={imageIndex} />
           </View>
         ) : null}
+        {FooterComponent ? (
+          <View style={styles.footer}>
+            <FooterComponent imageIndex={imageIndex} />
+          </View>
+        ) : null}
       </View>
     </Modal>
   );
@@ -50,4 +64,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#000' },
   picture: { flex: 1 },
   header: { position: 'absolute', width: '100%', zIndex: 1, top: 0 },
+  footer: { position: 'absolute', width: '100%', zIndex: 1, bottom: 0 },
 });
