@@ -1,6 +1,6 @@
 import { Alert, Modal, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ARTWORK, REPORT } from '../../../api/config';
+import { ARTWORK, REPORT, VISION } from '../../../api/config';
 import type { VisionArtRecord } from '../../../api/types';
 import type { GalleryItemParams } from '../../../navigation/types';
 import { Image, ShareSocial } from '../../../services/share';
@@ -15,7 +15,14 @@ import {
 } from '../../../../test/detailScreen';
 import * as fixtures from '../../../../test/fixtures';
 import { onPlatform } from '../../../../test/onPlatform';
+import { openSignedIn } from '../../../../test/openScreen';
 import { openScreen } from '../../../../test/screen';
+import {
+  advance,
+  fakeClockInEachTest,
+  until,
+} from '../../../../test/serverTime';
+import { tap } from '../../../../test/touch';
 import { signInDevice } from '../../../../test/session';
 import GalleryItem from '../GalleryItem';
 
@@ -522,5 +529,38 @@ describe('late answers', () => {
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(jest.mocked(Alert.alert).mock.calls).toHaveLength(alerts);
     expect(onReport).not.toHaveBeenCalled();
+  });
+});
+
+describe('opened from the gallery', () => {
+  fakeClockInEachTest();
+
+  it('a deleted record is gone from the Vision list the gallery reloads', async () => {
+    await openSignedIn({
+      screen: 'BottomStack',
+      params: { screen: 'Gallery' },
+    });
+    await until(() => screen.queryAllByRole('imagebutton').length > 0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Vision' }));
+    await until(
+      () => screen.queryByRole('imagebutton', { name: VIS_1.prompt }) !== null,
+      'the Vision list',
+    );
+    tap(screen.getByRole('imagebutton', { name: VIS_1.prompt }));
+    await until(viewerShown, 'the viewer');
+    await pick('Delete image');
+    await pressAlertButton('Delete');
+    await until(() => !viewerShown(), 'the gallery again');
+    expect(isLoading()).toBe(false);
+    const loads = server.requestsTo(VISION.GET_LIST).length;
+    await advance(3000);
+    await until(
+      () => screen.queryByRole('imagebutton', { name: VIS_2.prompt }) !== null,
+      'the reloaded list',
+    );
+    expect(server.requestsTo(VISION.GET_LIST)).toHaveLength(loads + 1);
+    expect(
+      screen.queryByRole('imagebutton', { name: VIS_1.prompt }),
+    ).toBeNull();
   });
 });
