@@ -269,19 +269,13 @@ function HeaderComponent({ imageIndex }: ViewerPieceProps) {
       testID="viewer-header"
       style={[styles.header, { paddingTop: top, height: top + height / 10 }]}
     >
-      <Pressable
+      <HeaderButton
         testID="viewer-close"
-        accessibilityRole="button"
-        accessibilityLabel={t(MENU_LABEL.close)}
+        label={t(MENU_LABEL.close)}
+        icon="close-circle"
+        size={26}
         onPress={handleClosePreview}
-        hitSlop={8}
-      >
-        <MaterialDesignIcons
-          name="close-circle"
-          size={26}
-          color={paletteColors.white}
-        />
-      </Pressable>
+      />
       {images.length > 1 && (
         <Text
           testID="viewer-counter"
@@ -290,20 +284,47 @@ function HeaderComponent({ imageIndex }: ViewerPieceProps) {
           {`${imageIndex + 1}/${images.length}`}
         </Text>
       )}
-      <Pressable
+      <HeaderButton
         testID="viewer-menu"
-        accessibilityRole="button"
-        accessibilityLabel="menu"
+        label="menu"
+        icon="dots-horizontal"
+        size={28}
         onPress={() => showOptionActions(imageIndex)}
-        hitSlop={8}
-      >
-        <MaterialDesignIcons
-          name="dots-horizontal"
-          size={28}
-          color={paletteColors.white}
-        />
-      </Pressable>
+      />
     </View>
+  );
+}
+
+interface HeaderButtonProps {
+  testID: string;
+  label: string;
+  icon: ComponentProps<typeof MaterialDesignIcons>['name'];
+  size: number;
+  onPress: () => void;
+}
+
+/** A white glyph that answers a press. */
+function HeaderButton({
+  testID,
+  label,
+  icon,
+  size,
+  onPress,
+}: HeaderButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <MaterialDesignIcons
+        name={icon}
+        size={size}
+        color={paletteColors.white}
+      />
+    </Pressable>
   );
 }
 
