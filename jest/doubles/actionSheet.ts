@@ -42,7 +42,6 @@ onReset(() => {
 });
 
 const nativeActionSheetManager = {
-  getConstants: () => ({}),
   showActionSheetWithOptions(
     options: SheetOptions,
     callback: (buttonIndex: number) => void,
