@@ -145,13 +145,16 @@ export default function PreviewImage({
       runAction(entry, index);
     }
   };
-  const closeOptionActions = () => {
-    setSheetShown(false);
+  const moveSheet = (toValue: number, duration: number) =>
     Animated.timing(animation, {
-      toValue: 0,
-      duration: 200,
+      toValue,
+      duration,
       useNativeDriver: true,
     }).start();
+  // Hidden at once; the value runs back so the next opening starts closed.
+  const closeOptionActions = () => {
+    setSheetShown(false);
+    moveSheet(0, 200);
   };
   // The sheet stays open under the delete question.
   const handleActions = (name: ViewerAction, index: number) => {
@@ -174,11 +177,7 @@ export default function PreviewImage({
       return;
     }
     setSheetShown(true);
-    Animated.timing(animation, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: true,
-    }).start();
+    moveSheet(1, 300);
   };
   const submitReport = (submission: ReportSubmission) => {
     actions.report(submission);
