@@ -23,7 +23,6 @@ export default function GalleryItem({
   // Taken once: the record as the screen was opened with it.
   const [record] = useState(() => route.params.item);
   const [images] = useState(() => imageList(record));
-  const [viewing, setViewing] = useState(images.length > 0);
   const { raiseOverlay, lowerOverlay } = useDetailGuard();
   const onReport = useRef(route.params.onReport);
   onReport.current = route.params.onReport;
@@ -36,7 +35,6 @@ export default function GalleryItem({
         return;
       }
       left.current = true;
-      setViewing(false);
       navigation.goBack();
       lowerOverlay();
       if (tellOpener) {
@@ -57,7 +55,7 @@ export default function GalleryItem({
   // After a report or a delete the opener reloads its list.
   const handleReport = useCallback(() => leave(true), [leave]);
 
-  if (!viewing) {
+  if (images.length === 0) {
     return null;
   }
   return (

@@ -24,7 +24,7 @@ export function useViewerActions({ record, images, onDone }: Options) {
   const { since } = useDetailGuard();
   const [busy, setBusy] = useState(false);
 
-  /** Runs `work` under the busy layer; a failure is told by `failed`. */
+  /** Runs `work` under the busy layer, then `done` or, on a failure, `failed`. */
   const underBusy = async (
     work: () => Promise<unknown>,
     done?: () => void,
@@ -32,17 +32,18 @@ export function useViewerActions({ record, images, onDone }: Options) {
   ) => {
     const stale = since();
     setBusy(true);
-    try {
-      await work();
-      if (!stale()) {
-        setBusy(false);
-        done?.();
-      }
-    } catch (error) {
-      if (!stale()) {
-        setBusy(false);
-        failed?.(error);
-      }
+    const outcome = await work().then(
+      () => ({ ok: true as const }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+    if (stale()) {
+      return;
+    }
+    setBusy(false);
+    if (outcome.ok) {
+      done?.();
+    } else {
+      failed?.(outcome.error);
     }
   };
 

@@ -82,6 +82,12 @@ describe('opening', () => {
     ['three results', VIS_1, RESULTS[0], '1/3'],
     ['one result', { ...VIS_1, results: [RESULTS[1]] }, RESULTS[1], null],
     ['no results but a photo', VIS_2, VIS_2.photo_url, null],
+    [
+      'results among entries that are no address',
+      { ...VIS_1, results: ['', 7, null, RESULTS[2]] },
+      RESULTS[2],
+      null,
+    ],
   ] as const)(
     'a record with %s shows its first image over the busy overlay',
     async (_case, item, image, counter) => {
@@ -91,10 +97,12 @@ describe('opening', () => {
         screen.queryByTestId('viewer-counter')?.props.children ?? null,
       ).toBe(counter);
       expect(isLoading()).toBe(true);
+      expect(screen.queryByTestId('viewer-busy')).toBeNull();
     },
   );
 
   it('goes back at once, overlay cleared, for a record without an image', async () => {
+    const hidden = jest.spyOn(StatusBar, 'setHidden');
     const onReport = jest.fn();
     const view = await open({
       item: { ...VIS_2, photo_url: '', results: [] },
@@ -102,6 +110,7 @@ describe('opening', () => {
     });
     await waitFor(() => expect(currentRoute(view)?.name).toBe('BottomStack'));
     expect(viewerShown()).toBe(false);
+    expect(hidden).not.toHaveBeenCalled();
     expect(isLoading()).toBe(false);
     expect(onReport).not.toHaveBeenCalled();
   });
@@ -321,11 +330,24 @@ describe('delete', () => {
       expect(
         server.requests.map(({ method, path }) => `${method} ${path}`),
       ).toEqual([`DELETE ${ARTWORK.KELO_ART}/${VIS_1._id}`]);
-      expect(lastAlert().message).toBe('Delete image successfully!');
+      expect(lastAlert()).toEqual(
+        expect.objectContaining({
+          title: '',
+          message: 'Delete image successfully!',
+        }),
+      );
       expect(atCallback).toEqual(['BottomStack', false, [false]]);
       expect(isLoading()).toBe(false);
     },
   );
+
+  it('opened without a callback, as the creation screen does, only goes back', async () => {
+    const view = await open({ item: VIS_1 });
+    await pick('Delete image');
+    await pressAlertButton('Delete');
+    await waitFor(() => expect(currentRoute(view)?.name).toBe('BottomStack'));
+    expect(lastAlert().message).toBe('Delete image successfully!');
+  });
 
   it('sends the id as one URL-encoded segment', async () => {
     await open({ item: { ...VIS_1, _id: 'vis/1?x=1' } });
@@ -515,21 +537,27 @@ describe('the footer', () => {
 });
 
 describe('late answers', () => {
-  it('a delete that answers after the screen closed tells nothing', async () => {
-    const held = heldReply({ body: { success: true } });
-    server.on('DELETE', `${ARTWORK.KELO_ART}/:id`, held.handler);
-    const onReport = jest.fn();
-    const view = await open({ item: VIS_1, onReport });
-    await pick('Delete image');
-    await pressAlertButton('Delete');
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    act(() => view.navigation.goBack());
-    const alerts = jest.mocked(Alert.alert).mock.calls.length;
-    await act(async () => held.release());
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(jest.mocked(Alert.alert).mock.calls).toHaveLength(alerts);
-    expect(onReport).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['done', { body: { success: true } }],
+    ['failed', { status: 500, body: '' }],
+  ] as const)(
+    'a delete %s after the screen closed tells nothing',
+    async (_case, reply) => {
+      const held = heldReply(reply);
+      server.on('DELETE', `${ARTWORK.KELO_ART}/:id`, held.handler);
+      const onReport = jest.fn();
+      const view = await open({ item: VIS_1, onReport });
+      await pick('Delete image');
+      await pressAlertButton('Delete');
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      act(() => view.navigation.goBack());
+      const alerts = jest.mocked(Alert.alert).mock.calls.length;
+      await act(async () => held.release());
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(jest.mocked(Alert.alert).mock.calls).toHaveLength(alerts);
+      expect(onReport).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('opened from the gallery', () => {
