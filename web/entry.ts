@@ -11,8 +11,24 @@ import { pointAt } from '../test/pointAt';
 // The page's server answers the API paths.
 pointAt(CONFIG, window.location.origin);
 
+type Target = Parameters<typeof navigateInside>[0];
+
+// Callbacks in route parameters can't travel from the runner as JSON: the
+// page gives the camera a host callback that drops the capture.
+function withCallbacks(target: Target): Target {
+  if (target.screen !== 'CameraMiniApp' || !target.params) {
+    return target;
+  }
+  return {
+    ...target,
+    params: { ...target.params, onUpdateCaptureImg: () => undefined },
+  };
+}
+
 /** What the screens runner drives from outside the page. */
-const pageHooks = { navigateInside };
+const pageHooks = {
+  navigateInside: (target: Target) => navigateInside(withCallbacks(target)),
+};
 Object.assign(window, { pageHooks });
 export type PageHooks = typeof pageHooks;
 

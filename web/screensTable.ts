@@ -59,6 +59,15 @@ const qrCreate: NavigatorScreenParams<InsideStackParamList> = {
   screen: 'QRTemplate',
 };
 
+const camera = (dataCamera: {
+  cameraType?: 'back' | 'front';
+  ratioValue?: string;
+}): NavigatorScreenParams<InsideStackParamList> => ({
+  screen: 'CameraMiniApp',
+  // The page adds the host's callback, which can't travel as JSON.
+  params: { dataCamera } as InsideStackParamList['CameraMiniApp'],
+});
+
 const prompt = { testID: 'prompt-input', text: 'a lighthouse at dusk' };
 
 export const SCREENS: ScreenEntry[] = [
@@ -275,5 +284,19 @@ export const SCREENS: ScreenEntry[] = [
     presses: [...visionItem, 'viewer-menu', 'viewer-action-delete'],
     dialogs: ['accept', 'accept'],
     waitFor: 'gallery-tab-history_profile',
+  },
+  { name: 'camera', signedIn: true, route: camera({}), waitFor: 'camera-live' },
+  {
+    name: 'camera-ratio',
+    signedIn: true,
+    route: camera({ cameraType: 'front', ratioValue: '4:3' }),
+    waitFor: 'camera-live',
+  },
+  {
+    name: 'camera-still',
+    signedIn: true,
+    route: camera({}),
+    presses: ['capture-button'],
+    waitFor: 'camera-confirm',
   },
 ];

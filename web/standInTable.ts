@@ -100,6 +100,10 @@ export const STAND_INS: Record<string, { file: string; exported?: string }> = {
     exported: 'popoverViewModule',
   },
   'react-native-image-viewing': { file: 'web/standins/imageViewing.tsx' },
+  'react-native-vision-camera': {
+    file: 'jest/doubles/visionCamera.ts',
+    exported: 'visionCameraModule',
+  },
 };
 
 /** Libraries with native code whose own web build the app uses as it is. */

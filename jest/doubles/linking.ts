@@ -1,6 +1,8 @@
 import { strictModule } from '../strictModule';
 import { onReset } from './resets';
 
+export const SETTINGS_PAGE = 'app-settings:';
+
 type UrlListener = (event: { url: string }) => void;
 
 /** The system's links: the one that launched the app, later ones, opened ones. */
@@ -30,6 +32,10 @@ const linking = {
   },
   openURL: async (url: string) => {
     links.opened.push(url);
+  },
+  // The app's own page of the system settings.
+  openSettings: async () => {
+    links.opened.push(SETTINGS_PAGE);
   },
   canOpenURL: async (url: string) =>
     /^https?:\/\//.test(url) ||

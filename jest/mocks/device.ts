@@ -15,3 +15,5 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+// The app's root view wraps every screen; tests render screens without it.
+require('react-native-gesture-handler/jest-setup/disableRootViewCheck');

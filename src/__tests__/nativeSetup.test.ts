@@ -163,6 +163,7 @@ describe('Android setup', () => {
       'android.permission.WRITE_EXTERNAL_STORAGE',
       '32',
     ],
+    ['react-native-vision-camera', 'android.permission.CAMERA', undefined],
   ])('%s: the manifest declares %s (max SDK %s)', (_library, name, maxSdk) => {
     const permission = permissions.find(
       node => node.attrs['android:name'] === name,
@@ -173,6 +174,7 @@ describe('Android setup', () => {
 
   it('declares no permission the app never asks for', () => {
     expect(permissions.map(node => node.attrs['android:name']).sort()).toEqual([
+      'android.permission.CAMERA',
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.READ_MEDIA_IMAGES',
@@ -359,6 +361,7 @@ describe('iOS setup', () => {
       '@react-native-camera-roll/camera-roll',
     ],
     ['NSPhotoLibraryUsageDescription', 'react-native-image-crop-picker'],
+    ['NSCameraUsageDescription', 'react-native-vision-camera'],
   ])('Info.plist explains %s for %s', key => {
     expect(typeof info[key]).toBe('string');
     expect((info[key] as string).trim()).not.toBe('');
@@ -376,6 +379,7 @@ describe('iOS setup', () => {
         .filter(key => /Usage(Description)?$/.test(key))
         .sort(),
     ).toEqual([
+      'NSCameraUsageDescription',
       'NSPhotoLibraryAddUsageDescription',
       'NSPhotoLibraryUsageDescription',
       'NSUserTrackingUsageDescription',
@@ -543,6 +547,23 @@ describe('iOS setup', () => {
 });
 
 describe('both platforms', () => {
+  it.each(['react-native-vision-camera', 'react-native-nitro-image'])(
+    '%s: every library it builds on is installed, at a pinned version',
+    library => {
+      const peers = Object.keys(
+        (
+          JSON.parse(read(`node_modules/${library}/package.json`)) as {
+            peerDependencies: Record<string, string>;
+          }
+        ).peerDependencies,
+      ).filter(name => !['react', 'react-native'].includes(name));
+      expect(peers.length).toBeGreaterThan(0);
+      for (const peer of peers) {
+        expect(packageJson.dependencies[peer]).toMatch(/^\d+\.\d+\.\d+$/);
+      }
+    },
+  );
+
   it('name one Facebook app with one client token', () => {
     expect(info.FacebookAppID).toBe(strings.facebook_app_id);
     expect(info.FacebookClientToken).toBe(strings.facebook_client_token);

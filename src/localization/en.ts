@@ -292,6 +292,11 @@ const en = {
     'Kelo AI needs you to grant permission to be able to take pictures',
   Mini_app_camera_setting: 'Open Setting',
   Mini_app_camera_confirm: 'Confirm',
+  Mini_app_camera_capture: 'Take a photo, or hold to record',
+  Mini_app_camera_flip: 'Switch camera',
+  Mini_app_camera_flash: 'Flash',
+  Mini_app_camera_fps: 'Frame rate',
+  Mini_app_camera_retake: 'Retake',
   Mini_app_scan_mini_app:
     "Scan result can't load another app. Please try again! ",
   Not_support_camera: 'Your device currently does not support the camera',

@@ -295,6 +295,11 @@ const vi: Catalogue = {
   Mini_app_camera_permission: 'Kelo AI cần bạn cấp quyền để có thể chụp ảnh',
   Mini_app_camera_setting: 'Mở cài đặt',
   Mini_app_camera_confirm: 'Xác nhận',
+  Mini_app_camera_capture: 'Chụp ảnh, hoặc giữ để quay',
+  Mini_app_camera_flip: 'Đổi camera',
+  Mini_app_camera_flash: 'Đèn flash',
+  Mini_app_camera_fps: 'Tốc độ khung hình',
+  Mini_app_camera_retake: 'Chụp lại',
   Mini_app_scan_mini_app:
     'Kết quả quét không thể tải ứng dụng khác. Vui lòng thử lại!',
   Not_support_camera: 'Thiết bị của bạn hiện tại không hỗ trợ camera',

@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native-vision-camera',
+  () => require('../doubles/visionCamera').visionCameraModule,
+);
