@@ -285,6 +285,18 @@ export const SCREENS: ScreenEntry[] = [
     dialogs: ['accept', 'accept'],
     waitFor: 'gallery-tab-history_profile',
   },
+  {
+    name: 'mini-app',
+    signedIn: true,
+    route: { screen: 'MiniApp', params: { appId: 'quiz-2024' } },
+    waitFor: 'mini-app-page',
+  },
+  {
+    name: 'mini-app-not-found',
+    signedIn: true,
+    route: { screen: 'MiniApp', params: { appId: 'draft-app' } },
+    waitFor: 'camera-back',
+  },
   { name: 'camera', signedIn: true, route: camera({}), waitFor: 'camera-live' },
   {
     name: 'camera-ratio',

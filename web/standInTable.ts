@@ -100,6 +100,7 @@ export const STAND_INS: Record<string, { file: string; exported?: string }> = {
     exported: 'popoverViewModule',
   },
   'react-native-image-viewing': { file: 'web/standins/imageViewing.tsx' },
+  'react-native-webview': { file: 'web/standins/webView.tsx' },
   'react-native-vision-camera': {
     file: 'jest/doubles/visionCamera.ts',
     exported: 'visionCameraModule',

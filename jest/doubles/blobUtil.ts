@@ -131,6 +131,18 @@ async function unlink(path: string): Promise<void> {
   fileSystem.deleted.push(path);
 }
 
+// Only base64 is read here; a missing file fails as both native sides do.
+async function readFile(path: string, encoding: string): Promise<string> {
+  if (encoding !== 'base64') {
+    throw new Error(`blob stand-in: no "${encoding}" reads`);
+  }
+  const bytes = fileSystem.files.get(path);
+  if (!bytes) {
+    throw new Error(`No such file '${path}'`);
+  }
+  return bytes.toString('base64');
+}
+
 const dirs = strictModule('ReactNativeBlobUtil.fs.dirs', {
   get DocumentDir() {
     return deviceFolders().DocumentDir;
@@ -148,6 +160,7 @@ export const blobUtilModule = strictModule('react-native-blob-util', {
       dirs,
       unlink,
       exists: async (path: string) => fileSystem.files.has(path),
+      readFile,
     }),
   }),
 });

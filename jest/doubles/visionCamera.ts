@@ -15,6 +15,7 @@ import type {
   VideoOutputOptions,
 } from 'react-native-vision-camera';
 import { strictModule } from '../strictModule';
+import { fileSystem } from './blobUtil';
 import { onReset } from './resets';
 
 /** A device as the layer describes it; only the fields the app reads. */
@@ -181,7 +182,9 @@ function photoOutput(options: PhotoOutputOptions): CameraPhotoOutput {
         visionCamera.captureFailure = null;
         throw failure;
       }
-      return { filePath: tempFile('jpg') };
+      const filePath = tempFile('jpg');
+      fileSystem.files.set(filePath, Buffer.from(`jpeg-${visionCamera.files}`));
+      return { filePath };
     },
   });
   return output as unknown as CameraPhotoOutput;

@@ -109,14 +109,15 @@ describe('the hardware back button', () => {
     async (route, url, _overlay, raise) => {
       await startSignedIn();
       act(() => links.arrive(url));
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      const shown = route === 'MiniApp' ? 'mini-app' : `placeholder-${route}`;
+      expect(await screen.findByTestId(shown)).toBeTruthy();
       if (raise) {
         act(() => {
           store.dispatch(raise());
         });
       }
       pressBack();
-      expect(screen.getByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
       expect(screen.queryByTestId('community-hub')).toBeNull();
     },
   );
@@ -128,10 +129,10 @@ describe('the hardware back button', () => {
     const sheet = BackHandler.addEventListener('hardwareBackPress', closeSheet);
     try {
       act(() => links.arrive('vareviv://miniapp/7'));
-      await screen.findByTestId('placeholder-MiniApp');
+      await screen.findByTestId('mini-app');
       act(() => navigationRef.goBack());
       await waitFor(() =>
-        expect(screen.queryByTestId('placeholder-MiniApp')).toBeNull(),
+        expect(screen.queryByTestId('mini-app')).toBeNull(),
       );
       pressBack();
       expect(closeSheet).toHaveBeenCalledTimes(1);

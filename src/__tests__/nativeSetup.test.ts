@@ -564,6 +564,24 @@ describe('both platforms', () => {
     },
   );
 
+  it('react-native-webview: its file provider is the only one under its authority', () => {
+    const authority = '${applicationId}.fileprovider';
+    const manifests = [
+      files.manifest,
+      ...Object.keys(packageJson.dependencies).map(
+        name => `node_modules/${name}/android/src/main/AndroidManifest.xml`,
+      ),
+    ].filter(exists);
+    const claiming = manifests.filter(file =>
+      all(xml(file), 'provider').some(
+        node => node.attrs['android:authorities'] === authority,
+      ),
+    );
+    expect(claiming).toEqual([
+      'node_modules/react-native-webview/android/src/main/AndroidManifest.xml',
+    ]);
+  });
+
   it('name one Facebook app with one client token', () => {
     expect(info.FacebookAppID).toBe(strings.facebook_app_id);
     expect(info.FacebookClientToken).toBe(strings.facebook_client_token);

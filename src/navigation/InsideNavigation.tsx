@@ -9,6 +9,7 @@ import InfinityDetail from '../screens/detail/InfinityDetail';
 import VideoArtDetail from '../screens/detail/VideoArtDetail';
 import Setting from '../screens/settings/Setting';
 import CameraMiniApp from '../screens/miniapp/CameraMiniApp';
+import MiniApp from '../screens/miniapp/MiniApp';
 import type { InsideStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<InsideStackParamList>();
@@ -28,7 +29,7 @@ export default function InsideNavigation() {
       <Stack.Screen name="VideoArtDetail" component={VideoArtDetail} />
       <Stack.Screen name="Setting" component={Setting} />
       <Stack.Screen name="ScanQR" component={PlaceholderScreen} />
-      <Stack.Screen name="MiniApp" component={PlaceholderScreen} />
+      <Stack.Screen name="MiniApp" component={MiniApp} />
       <Stack.Screen name="CameraMiniApp" component={CameraMiniApp} />
       <Stack.Screen name="Affiliate" component={PlaceholderScreen} />
       <Stack.Screen name="JoinAffiliate" component={PlaceholderScreen} />

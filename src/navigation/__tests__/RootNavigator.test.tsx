@@ -449,8 +449,8 @@ describe('deep links', () => {
 
   it.each([
     ['vareviv://affiliate/CODE9', 'placeholder-Affiliate'],
-    ['vareviv://miniapp/7', 'placeholder-MiniApp'],
-    ['https://link.keloai.example/miniapp/7', 'placeholder-MiniApp'],
+    ['vareviv://miniapp/7', 'mini-app'],
+    ['https://link.keloai.example/miniapp/7', 'mini-app'],
   ])('opens %s while signed in', async (url, shown) => {
     await signIn();
     render(<App />);
@@ -465,7 +465,7 @@ describe('deep links', () => {
     await screen.findByTestId('community-hub');
     act(() => links.arrive('vareviv://settings/1'));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('placeholder-MiniApp')).toBeNull();
+    expect(screen.queryByTestId('mini-app')).toBeNull();
     expect(screen.getByTestId('community-hub')).toBeTruthy();
   });
 });

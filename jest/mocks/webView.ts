@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native-webview',
+  () => require('../doubles/webView').webViewModule,
+);
