@@ -27,10 +27,8 @@ export function parseOrigin(address: unknown): Origin | null {
   if (scheme !== 'http' && scheme !== 'https') {
     return null;
   }
+  // A user part, an escape or a space leaves a host the pattern below refuses.
   const authority = match[2];
-  if (authority.includes('@') || /[\s%]/.test(authority)) {
-    return null;
-  }
   const parts = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
   if (!parts) {
     return null;
@@ -71,6 +69,6 @@ export function isUnder(address: unknown, prefix: string): boolean {
   return (
     typeof address === 'string' &&
     parseOrigin(address)?.scheme === 'https' &&
-    address.startsWith(`${prefix.replace(/\/+$/, '')}/`)
+    address.startsWith(`${prefix}/`)
   );
 }

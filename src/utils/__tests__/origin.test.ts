@@ -30,6 +30,12 @@ describe('parseOrigin', () => {
     ['port 0', 'https://quiz.keloai.example:0/'],
     ['an escaped host', 'https://quiz%2ekeloai.example/'],
     ['a space in the host', 'https://quiz keloai.example/'],
+    ['another scheme with a port', 'ftp://quiz.keloai.example:21/'],
+    [
+      'an address inside another',
+      'data:text/html,https://quiz.keloai.example/',
+    ],
+    ['a port with letters', 'https://quiz.keloai.example:443x/'],
     ['no text', 42],
     ['nothing', undefined],
   ])('refuses %s', (_case, address) => {
@@ -47,11 +53,17 @@ describe('sameOrigin', () => {
     ['a parent domain', 'https://keloai.example/', false],
     ['a user part', 'https://quiz.keloai.example@evil.net/', false],
     ['http for https', 'http://quiz.keloai.example/play', false],
+    ['http on the https port', 'http://quiz.keloai.example:443/play', false],
     ['another port', 'https://quiz.keloai.example:8443/play', false],
     ['file:', 'file://quiz.keloai.example/play', false],
     ['nothing', undefined, false],
   ])('%s: %p', (_case, address, same) => {
     expect(sameOrigin(address, APP)).toBe(same);
+  });
+
+  it('is false when the other address has no origin', () => {
+    expect(sameOrigin(APP, undefined)).toBe(false);
+    expect(sameOrigin(APP, 'about:blank')).toBe(false);
   });
 });
 
@@ -67,5 +79,11 @@ describe('isUnder', () => {
     ['a user part', `https://cdn.keloai.example@evil.net/a.png`, false],
   ])('%s: %p', (_case, address, under) => {
     expect(isUnder(address, CDN)).toBe(under);
+  });
+
+  it('takes nothing over http, even under an http prefix', () => {
+    expect(
+      isUnder('http://cdn.keloai.example/a.png', 'http://cdn.keloai.example'),
+    ).toBe(false);
   });
 });

@@ -244,6 +244,25 @@ describe('page messages', () => {
     expect(screen.getByTestId('mini-app-page')).toBeTruthy();
   });
 
+  it.each([
+    ['no data', undefined, {}],
+    ['null data', null, {}],
+    ['a side alone', { cameraType: 'front' }, { cameraType: 'front' }],
+    ['a ratio alone', { ratioValue: '1:1' }, { ratioValue: '1:1' }],
+    ['an empty side', { cameraType: '' }, { cameraType: '' }],
+    ['the back side', { cameraType: 'back' }, { cameraType: 'back' }],
+  ])(
+    'opens the camera for "open_camera" with %s',
+    async (_case, data, passed) => {
+      await openMiniApp();
+      pageSends({ actionType: 'open_camera', data });
+      await until(() => currentRoute() === 'CameraMiniApp', 'the camera');
+      const { dataCamera } = navigationRef.getCurrentRoute()
+        ?.params as CameraMiniAppParams;
+      expect(dataCamera).toEqual(passed);
+    },
+  );
+
   it('opens the back camera at full height for "open_camera" without data', async () => {
     visionCamera.permission = 'authorized';
     await openMiniApp();
