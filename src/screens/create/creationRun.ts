@@ -129,10 +129,9 @@ class CreationRun {
 
   /** Asks for every job still without its address, one at a time. */
   private async pass(): Promise<void> {
+    // Only the interval starts a pass, and ending clears it; a pass already
+    // out learns of the end after each await.
     for (const id of this.ids) {
-      if (this.ended) {
-        return;
-      }
       if (this.addresses.has(id) || this.asking.has(id)) {
         continue;
       }
@@ -168,10 +167,8 @@ class CreationRun {
     store.dispatch(hideLoadingAds());
   }
 
+  // Ending clears its timer, so it runs only while the run is on.
   private giveUp(): void {
-    if (this.ended) {
-      return;
-    }
     this.end();
     store.dispatch(hideLoadingAds());
     showWarning({

@@ -330,6 +330,17 @@ describe('art services', () => {
     expect(reports.toast).not.toHaveBeenCalled();
   });
 
+  it('takes a refusal that names a job as a refusal, not as the job', async () => {
+    server.on('POST', 'service/api/art_v5/generate', {
+      body: {
+        success: false,
+        id: 'new-inf-1',
+        message: fixtures.refusals.quota,
+      },
+    });
+    await expect(createArtV5(infinityBody)).resolves.toBeInstanceOf(Refusal);
+  });
+
   it('selects only the Vision style whose order is the number 1', async () => {
     server.on('GET', 'v1/api/v4/kelo_art_style', {
       body: {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import Toast from 'react-native-toast-message';
-import { ART_QR, PROMPT } from '../../../api/config';
+import { ART_QR, PROMPT, V5 } from '../../../api/config';
 import type { QRArtRecord } from '../../../api/types';
 import { t } from '../../../localization';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -389,13 +389,16 @@ describe('a run', () => {
     expect(generating()).toBe(false);
   });
 
-  it('logs a failure of the requests with its own tag and crash attribute', async () => {
+  it('logs a failure of the requests with its own tag and crash attribute, then refreshes the user under no overlay', async () => {
     qrGeneration.outcomes = ['refused'];
     await openQRTemplate();
     type('qr-url-input', 'https://a.example');
     jest.spyOn(Toast, 'show').mockImplementationOnce(() => {
       throw new Error('toast host gone');
     });
+    const refreshes = () => server.requestsTo(V5.USER).length;
+    const before = refreshes();
+    store.dispatch(showLottie());
     fireEvent.press(screen.getByTestId('generate-button'));
     await until(
       () => 'qr_generate' in crashReports.attributes,
@@ -405,6 +408,10 @@ describe('a run', () => {
       '[Error handle create QR template]',
       expect.objectContaining({ message: 'toast host gone' }),
     );
+    await until(() => refreshes() === before + 1, 'the refresh after it');
+    await settle();
+    expect(generating()).toBe(false);
+    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(false);
   });
 });
 

@@ -447,17 +447,18 @@ describe('a run outlives its screen', () => {
   });
 
   it.each([
-    ['its creates', ['hangs', 'accepted'], 0],
-    ['its poll', ['accepted', 'accepted'], 10000],
+    ['its first create', ['hangs', 'accepted'], 1, 0],
+    ['its second create, the first accepted', ['accepted', 'hangs'], 2, 0],
+    ['its poll', ['accepted', 'accepted'], 2, 10000],
   ])(
     'ends without a request or a navigation more when the user signs out during %s',
-    async (_phase, outcomes, wait) => {
+    async (_phase, outcomes, sent, wait) => {
       generation.outcomes = outcomes as typeof generation.outcomes;
       generation.pollsBeforeDone = 3;
       await openForm();
       fireEvent.press(screen.getByTestId('num-art-2'));
       fireEvent.press(screen.getByTestId('generate-button'));
-      await until(() => creates().length >= 1, 'the first create');
+      await until(() => creates().length >= sent, 'the creates');
       await advance(wait);
       await act(() => AuthorizeService.logout());
       expect(store.getState().rootReducer.app).toBe(RootEnum.ROOT_OUTSIDE);
@@ -529,6 +530,25 @@ describe('signed out', () => {
       expect(currentRoute()?.name).toBe('Login');
     },
   );
+
+  it('polls nothing and warns of nothing when the refresh after the creates signs the user out', async () => {
+    await openForm();
+    await until(() => userRefreshes() >= 1, 'the opening refresh');
+    let refreshes = 0;
+    server.on('GET', V5.USER, () => {
+      refreshes += 1;
+      // The refresh before the creates passes, the one after them signs out.
+      return refreshes === 1 ? { body: fixtures.user } : unauthorized;
+    });
+    fireEvent.press(screen.getByTestId('generate-button'));
+    await until(signedOut, 'the sign-out');
+    await advance(130000);
+    expect(creates()).toHaveLength(1);
+    expect(polls()).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+    expect(generating()).toBe(false);
+    expect(currentRoute()?.name).toBe('Login');
+  });
 
   it('shows nothing for a create whose 401 signs the user out', async () => {
     server.on('POST', V5.CREATE_ART_V5, unauthorized);
