@@ -4,6 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import App from '../src/App';
 import { navigateInside } from '../src/navigation/navigationRef';
 import type {
+  ArtWorkParams,
   ArtWorkV5Params,
   InsideStackParamList,
   QRTemplateParams,
@@ -53,3 +54,7 @@ export const openArtWorkV5 = (params: ArtWorkV5Params, user?: UserRecord) =>
 /** Opens the QR creation screen and waits for its style lists. */
 export const openQRTemplate = (params?: QRTemplateParams, user?: UserRecord) =>
   openForm({ screen: 'QRTemplate', params }, 'qr-style-0', user);
+
+/** Opens the Vision creation screen and waits for its styles and device text. */
+export const openArtWork = (params: ArtWorkParams, user?: UserRecord) =>
+  openForm({ screen: 'ArtWork', params }, 'style-item-0', user);

@@ -438,6 +438,8 @@ export function serveStandingRoutes(server: StandInServer): () => void {
       ar: String(body.ar ?? ''),
       results,
       image_count: count,
+      private: false,
+      owner: String(fixtures.user.userId),
     });
     return ok({ success: true, _id: art._id });
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BottomStack from './BottomStack';
 import PlaceholderScreen from './PlaceholderScreen';
+import ArtWork from '../screens/create/ArtWork';
 import ArtWorkV5 from '../screens/create/ArtWorkV5';
 import QRTemplate from '../screens/create/QRTemplate';
 import GalleryItem from '../screens/detail/GalleryItem';
@@ -21,7 +22,7 @@ export default function InsideNavigation() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="BottomStack" component={BottomStack} />
-      <Stack.Screen name="ArtWork" component={PlaceholderScreen} />
+      <Stack.Screen name="ArtWork" component={ArtWork} />
       <Stack.Screen name="ArtWorkV5" component={ArtWorkV5} />
       <Stack.Screen name="QRTemplate" component={QRTemplate} />
       <Stack.Screen name="GalleryItem" component={GalleryItem} />

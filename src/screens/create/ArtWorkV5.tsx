@@ -9,11 +9,11 @@ import { t, useLanguage } from '../../localization';
 import type { InsideScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
 import BaseBodyV5 from './BaseBodyV5';
+import CountSection from './CountSection';
 import FormScroll from './FormScroll';
 import GalleryModal from './GalleryModal';
 import GenerateBar from './GenerateBar';
-import NumArt from './NumArt';
-import RatioPicker from './RatioPicker';
+import RatioSection from './RatioSection';
 import StyleItem from './StyleItem';
 import StyleModal from './StyleModal';
 import TextLink from './TextLink';
@@ -44,7 +44,8 @@ export default function ArtWorkV5({
   const handleCreateArtWork = async () => {
     const { selectedStyle: style } = picker;
     const { upload } = photo;
-    if (passesGenerateChecks(mode, prompt, upload, style)) {
+    const needs = { prompt: mode !== 'image', photo: mode === 'image' };
+    if (passesGenerateChecks(needs, prompt, upload, style)) {
       const { deviceText } = form;
       await startInfinityRun(
         modeRow,
@@ -85,20 +86,10 @@ export default function ArtWorkV5({
             onSelectRatio={form.onSelectVideoRatio}
           />
         )}
-        {mode === 'image' && (
-          <UploadBox
-            uri={photo.upload}
-            imageCropping={photo.cropSize}
-            clearImage={photo.clearImage}
-            uploadImage={photo.uploadImageArtWork}
-          />
-        )}
+        {mode === 'image' && <UploadBox {...photo.boxProps} />}
         <BaseBodyV5
           artType={mode === 'image' ? 'image' : 'text'}
-          inputValue={prompt}
-          onChangeInput={form.setPrompt}
-          clear={form.clearPrompt}
-          randomShufflePrompt={form.randomShufflePrompt}
+          {...form.promptBox}
         />
         {mode !== 'video' && (
           <CountSection numArt={form.counts} onSelect={form.onSelectNumArt} />
@@ -139,9 +130,7 @@ function StyleSection({
   return (
     <>
       <View style={formStyles.header}>
-        <Text style={formStyles.caption}>
-          {t('Select_style_art')}
-        </Text>
+        <Text style={formStyles.caption}>{t('Select_style_art')}</Text>
         <TextLink
           testID="style-see-all"
           title={t('Select_style_art_btn')}
@@ -154,30 +143,7 @@ function StyleSection({
   );
 }
 
-function RatioSection({
-  title,
-  ...ratios
-}: { title: string } & React.ComponentProps<typeof RatioPicker>) {
-  return (
-    <View style={formStyles.section}>
-      <Text style={[formStyles.caption, styles.gap]}>
-        {title}
-      </Text>
-      <RatioPicker {...ratios} />
-    </View>
-  );
-}
-
-function CountSection(counts: React.ComponentProps<typeof NumArt>) {
-  return (
-    <View style={formStyles.section}>
-      <NumArt {...counts} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { backgroundColor: paletteColors.secondary },
-  gap: { marginBottom: 10 },
   seeAll: { fontSize: 13, color: paletteColors.purple },
 });

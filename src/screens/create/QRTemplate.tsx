@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import AdBanner from '../../components/common/AdBanner';
 import CustomerStatusBar from '../../components/common/CustomerStatusBar';
 import HeaderAvt from '../../components/common/HeaderAvt';
@@ -8,9 +8,9 @@ import { paletteColors } from '../../constants/colors';
 import { t, useLanguage } from '../../localization';
 import type { InsideScreenProps } from '../../navigation/types';
 import { showWarning } from '../../utils';
+import CountSection from './CountSection';
 import FormScroll from './FormScroll';
 import GalleryModal from './GalleryModal';
-import NumArt from './NumArt';
 import StyleItem from './StyleItem';
 import { formStyles } from './formStyles';
 import InputQR from './qr/InputQR';
@@ -87,9 +87,7 @@ export default function QRTemplate({
           shortlink={form.shortlink}
           onChangeShortLink={form.setShortlink}
         />
-        <View style={formStyles.section}>
-          <NumArt numArt={form.counts} onSelect={form.onSelectNumArt} />
-        </View>
+        <CountSection numArt={form.counts} onSelect={form.onSelectNumArt} />
         <QRGenerateBar
           title={t('Generate_art')}
           create={create}

@@ -37,13 +37,21 @@ export interface CreationRunPlan {
 const isSignedIn = () =>
   store.getState().rootReducer.app === RootEnum.ROOT_INSIDE;
 
-/** After a failure: the user record refreshed, and both busy overlays cleared whatever the refresh did. */
-export async function handleCreateFailure(): Promise<void> {
+/**
+ * After a failure: the user record refreshed, and both busy overlays cleared
+ * whatever the refresh did; for a caller that can be cut short, only while
+ * `stillOwned` holds.
+ */
+export async function handleCreateFailure(
+  stillOwned?: () => boolean,
+): Promise<void> {
   try {
-    await refreshUser();
+    await refreshUser(stillOwned);
   } finally {
-    store.dispatch(hideLoadingAds());
-    store.dispatch(hideLottie());
+    if (!stillOwned || stillOwned()) {
+      store.dispatch(hideLoadingAds());
+      store.dispatch(hideLottie());
+    }
   }
 }
 

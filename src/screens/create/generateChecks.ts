@@ -1,20 +1,27 @@
 import type { StyleRecord } from '../../api/types';
 import { t } from '../../localization';
 import { showError } from '../../utils';
-import type { InfinityMode } from './infinityModes';
 import type { UploadedImage } from './types';
+
+/** What a form must have before Generate may send anything. */
+export interface FormNeeds {
+  /** A prompt with more than blanks in it. */
+  prompt: boolean;
+  /** A picked photo. */
+  photo: boolean;
+}
 
 /** The title and content keys of the first check the form fails, in the order they are made. */
 function firstProblem(
-  mode: InfinityMode,
+  needs: FormNeeds,
   prompt: string,
   upload: UploadedImage,
   style: StyleRecord | undefined,
 ): [string, string] | undefined {
-  if (mode !== 'image' && prompt.trim() === '') {
+  if (needs.prompt && prompt.trim() === '') {
     return ['Incorrect_info_art', 'Check_info_again_art'];
   }
-  if (mode === 'image' && upload.init_image === '') {
+  if (needs.photo && upload.init_image === '') {
     return ['Incorrect_image_art', 'Check_image_again_art'];
   }
   if (!style) {
@@ -25,12 +32,12 @@ function firstProblem(
 
 /** Whether a Generate press may start a run; if not, the error toast says why. */
 export function passesGenerateChecks(
-  mode: InfinityMode,
+  needs: FormNeeds,
   prompt: string,
   upload: UploadedImage,
   style: StyleRecord | undefined,
 ): style is StyleRecord {
-  const problem = firstProblem(mode, prompt, upload, style);
+  const problem = firstProblem(needs, prompt, upload, style);
   if (problem) {
     showError({ title: t(problem[0]), content: t(problem[1]) });
   }

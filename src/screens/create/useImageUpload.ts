@@ -98,5 +98,14 @@ export function useImageUpload(setPrompt: (prompt: string) => void) {
     setPrompt('');
   }, [setPrompt]);
 
-  return { upload, cropSize, uploadImageArtWork, clearImage };
+  return {
+    upload,
+    /** What the form's `UploadBox` takes. */
+    boxProps: {
+      uri: upload,
+      imageCropping: cropSize,
+      clearImage,
+      uploadImage: uploadImageArtWork,
+    },
+  };
 }

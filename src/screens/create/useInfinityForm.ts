@@ -1,12 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { InfinityArtRecord } from '../../api/types';
 import { NumArtWorkV5, RatioValue, RatioVideo } from '../../constants/ratio';
-import { hideLottie, useAppDispatch } from '../../store';
-import { deviceInfo, type DeviceInfoText } from '../../utils';
 import type { InfinityMode } from './infinityModes';
 import { useInfinityStyles } from './infinityStyles';
 import { useOptionList } from './useOptionList';
-import { useSamplePrompt } from './useSamplePrompt';
+import { usePromptForm } from './usePromptForm';
 
 /**
  * The Infinity form: prompt, styles, ratios and count, loaded as the screen
@@ -16,44 +14,17 @@ export function useInfinityForm(
   mode: InfinityMode,
   data: InfinityArtRecord | undefined,
 ) {
-  const dispatch = useAppDispatch();
-  const samplePrompt = useSamplePrompt(data !== undefined);
-  const { setPrompt } = samplePrompt;
   const picker = useInfinityStyles();
   const { styleCategories, styleBound, bindingStyle } = picker;
+  const form = usePromptForm({
+    imageMode: mode === 'image',
+    prefilled: data !== undefined,
+    loadStyles: picker.getStyleArtWork,
+  });
+  const { setPrompt } = form;
   const [imageRatios, onSelectRatio] = useOptionList(RatioValue);
   const [videoRatios, onSelectVideoRatio] = useOptionList(RatioVideo);
   const [counts, onSelectNumArt] = useOptionList(NumArtWorkV5);
-  const deviceText = useRef<DeviceInfoText>(undefined);
-
-  useEffect(() => {
-    if (mode === 'image') {
-      dispatch(hideLottie());
-    }
-    // Only as the screen is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    let open = true;
-    (async () => {
-      await samplePrompt.getShufflePromptDefault(() => open);
-      if (!open) {
-        return;
-      }
-      await picker.getStyleArtWork();
-      try {
-        deviceText.current = await deviceInfo();
-      } catch (error) {
-        console.log('[Error device info]', error);
-      }
-    })();
-    return () => {
-      open = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The try-prompt of a detail screen, once the styles are there.
   useEffect(() => {
@@ -77,7 +48,7 @@ export function useInfinityForm(
   ]);
 
   return {
-    ...samplePrompt,
+    ...form,
     picker,
     imageRatios,
     onSelectRatio,
@@ -85,6 +56,5 @@ export function useInfinityForm(
     onSelectVideoRatio,
     counts,
     onSelectNumArt,
-    deviceText,
   };
 }
