@@ -1,6 +1,8 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { PROMPT } from '../src/api/config';
 import type { StandInServer } from './apiServer';
 import { restoreOptionLists } from './optionLists';
+import { until } from './serverTime';
 import { watchToasts, type ShownToast } from './toasts';
 
 /** The one sample prompt the creation forms are given, so the random pick is known. */
@@ -9,6 +11,9 @@ export const SAMPLE = 'a red fox in fresh snow';
 /** The device text the device-info stand-in makes, as a form sends it. */
 export const DEVICE_TEXT =
   'Brand: Pixel\nName: Test Phone\nBuildNumber: 42\nVersionDevice: 14\nVersionApp: 1.4.0.42';
+
+/** What the stand-in's image-to-prompt answers for any picture. */
+export const PHOTO_PROMPT = 'a portrait in soft light';
 
 /**
  * Before each test of a creation form: the one sample, the option lists as
@@ -27,4 +32,18 @@ export function prepareCreationForms(
     restoreOptionLists();
   });
   return () => toasts();
+}
+
+export const promptText = () => screen.getByTestId('prompt-input').props.value;
+
+export const typePrompt = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('prompt-input'), text);
+
+/** Picks the picker stand-in's photo and waits for it in the upload box. */
+export async function uploadPhoto() {
+  fireEvent.press(screen.getByTestId('upload-area'));
+  await until(
+    () => screen.queryByTestId('upload-image') !== null,
+    'the photo in the box',
+  );
 }

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  API_END_POINT,
-  ARTWORK,
-  PROMPT,
-  V5,
-  VISION,
-} from '../../../api/config';
+import { API_END_POINT, ARTWORK, V5, VISION } from '../../../api/config';
 import { RatioValue } from '../../../constants/ratio';
 import { t } from '../../../localization';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { ArtWorkParams } from '../../../navigation/types';
 import AuthorizeService from '../../../services/AuthorizeService';
-import { RootEnum, setLang, store } from '../../../store';
+import {
+  RootEnum,
+  setLang,
+  showLoadingAds,
+  showLottie,
+  store,
+} from '../../../store';
 import { analyticsReports } from '../../../../jest/doubles/analytics';
 import { crashReports } from '../../../../jest/doubles/crashlytics';
 import {
@@ -23,38 +23,32 @@ import {
   setupStandInServer,
   type Reply,
 } from '../../../../test/apiServer';
+import {
+  DEVICE_TEXT,
+  PHOTO_PROMPT,
+  SAMPLE,
+  prepareCreationForms,
+  promptText,
+  typePrompt,
+  uploadPhoto,
+} from '../../../../test/creationForm';
 import * as fixtures from '../../../../test/fixtures';
 import { parseQuery } from '../../../../test/graphql';
 import { openArtWork, openSignedIn } from '../../../../test/openScreen';
-import { restoreOptionLists } from '../../../../test/optionLists';
 import {
   advance,
   fakeClockInEachTest,
   settle,
   until,
 } from '../../../../test/serverTime';
-import { watchToasts, type ShownToast } from '../../../../test/toasts';
 
 const server = setupStandInServer();
 fakeClockInEachTest();
 
 type ArtType = ArtWorkParams['artType'];
 
-let toasts: () => ShownToast[];
+const toasts = prepareCreationForms(server);
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // One sample, so that the random pick is known.
-  server.on('GET', PROMPT.GET_PROMPT, { body: { data: [{ prompt: SAMPLE }] } });
-  toasts = watchToasts();
-  restoreOptionLists();
-});
-
-const SAMPLE = 'a red fox in fresh snow';
-const DEVICE_TEXT =
-  'Brand: Pixel\nName: Test Phone\nBuildNumber: 42\nVersionDevice: 14\nVersionApp: 1.4.0.42';
-// What the stand-in's image-to-prompt answers for any picture.
-const PHOTO_PROMPT = 'a portrait in soft light';
 // The style of order 1, which comes selected.
 const FIRST_STYLE = 'Watercolor';
 
@@ -63,18 +57,8 @@ const lookups = () => server.requestsTo(API_END_POINT.GRAPHQL);
 const lastBody = () => creates().at(-1)?.json as Record<string, unknown>;
 const generating = () => store.getState().loadingAdsReducer.isLoadingAds;
 const currentRoute = () => navigationRef.getCurrentRoute();
-const typePrompt = (text: string) =>
-  fireEvent.changeText(screen.getByTestId('prompt-input'), text);
 
 const open = (artType: ArtType) => openArtWork({ artType, isV5: false });
-
-async function uploadPhoto() {
-  fireEvent.press(screen.getByTestId('upload-area'));
-  await until(
-    () => screen.queryByTestId('upload-image') !== null,
-    'the photo in the box',
-  );
-}
 
 /** Presses Generate and lets every request the press makes answer. */
 async function generate() {
@@ -103,7 +87,7 @@ describe('the form of each mode', () => {
     expect(screen.queryByTestId('upload-area') !== null).toBe(photo);
     expect(screen.queryByTestId('prompt-toggle') !== null).toBe(photo);
     expect(screen.getByTestId('num-art-1')).toBeTruthy();
-    expect(screen.getByTestId('prompt-input').props.value).toBe(SAMPLE);
+    expect(promptText()).toBe(SAMPLE);
   });
 
   it('shows every style, the one of order 1 marked, and a tap moves the mark', async () => {
@@ -253,15 +237,21 @@ describe('the checks before the request', () => {
     },
   );
 
-  it.each<[string, Reply]>([
+  it.each<[string, Reply | 'held']>([
     ['an empty style list', { body: { value: [] } }],
     ['a failed style list', { status: 500, body: 'Internal Server Error' }],
     [
       'no style of order 1',
       { body: { value: [{ ...fixtures.visionStyles[0], order: 2 }] } },
     ],
-  ])('with %s warns of the style and sends nothing', async (_case, styles) => {
-    server.on('GET', ARTWORK.STYLE_ART, styles);
+    ['a press before the styles have come', 'held'],
+  ])('%s: the style warning, and nothing sent', async (_case, styles) => {
+    const held = heldReply({ body: { value: fixtures.visionStyles } });
+    server.on(
+      'GET',
+      ARTWORK.STYLE_ART,
+      styles === 'held' ? held.handler : styles,
+    );
     await openSignedIn({
       screen: 'ArtWork',
       params: { artType: 'text_to_image' },
@@ -278,29 +268,7 @@ describe('the checks before the request', () => {
     expect(toasts()).toEqual([styleWarning]);
     expect(server.requests.slice(requests)).toEqual([]);
     expect(generating()).toBe(false);
-  });
-
-  it('warns of the style for a press before the styles have come', async () => {
-    const styles = heldReply({ body: { value: fixtures.visionStyles } });
-    server.on('GET', ARTWORK.STYLE_ART, styles.handler);
-    await openSignedIn({
-      screen: 'ArtWork',
-      params: { artType: 'text_to_image' },
-    });
-    await until(
-      // The home hub's request, then the form's.
-      () => server.requestsTo(ARTWORK.STYLE_ART).length === 2,
-      "the form's styles request",
-    );
-    fireEvent.press(screen.getByTestId('generate-button'));
-    await settle();
-    expect(toasts()).toEqual([styleWarning]);
-    expect(creates()).toHaveLength(0);
-    styles.release();
-    await until(
-      () => screen.queryByTestId('style-item-0') !== null,
-      'the styles',
-    );
+    held.release();
   });
 });
 
@@ -507,19 +475,48 @@ describe('an answer nobody waits for', () => {
     },
   );
 
-  it('a lookup answered after the screen closed opens nothing', async () => {
+  it.each<[string, Reply]>([
+    ['the record', { body: { data: { records: [fixtures.visionArts[0]] } } }],
+    ['a failure', failed],
+  ])(
+    'after the screen closed: a lookup answered with %s opens and shows nothing',
+    async (_case, reply) => {
+      await open('text_to_image');
+      const lookup = heldReply(reply);
+      server.on('POST', API_END_POINT.GRAPHQL, lookup.handler);
+      fireEvent.press(screen.getByTestId('generate-button'));
+      await until(() => lookups().length === 1, 'the lookup');
+      act(() => navigationRef.goBack());
+      lookup.release();
+      await settle();
+      expect(currentRoute()?.name).toBe('Community');
+      expect(toasts()).toEqual([]);
+      expect(generating()).toBe(false);
+    },
+  );
+
+  it('a user refresh answered after the screen closed leaves the overlays alone', async () => {
     await open('text_to_image');
-    const lookup = heldReply({
-      body: { data: { records: [fixtures.visionArts[0]] } },
-    });
-    server.on('POST', API_END_POINT.GRAPHQL, lookup.handler);
+    const refresh = heldReply({ body: fixtures.user });
     fireEvent.press(screen.getByTestId('generate-button'));
-    await until(() => lookups().length === 1, 'the lookup');
+    await until(() => currentRoute()?.name === 'GalleryItem', 'the viewer');
+    server.on('GET', V5.USER, refresh.handler);
+    await until(
+      () => server.requestsTo(V5.USER).length > 0,
+      'the refresh after the press',
+    );
     act(() => navigationRef.goBack());
-    lookup.release();
-    await settle();
-    expect(currentRoute()?.name).toBe('Community');
+    act(() => navigationRef.goBack());
     expect(generating()).toBe(false);
+    // Another screen's generation is under way by the time the answer comes.
+    act(() => {
+      store.dispatch(showLoadingAds());
+      store.dispatch(showLottie());
+    });
+    refresh.release();
+    await settle();
+    expect(generating()).toBe(true);
+    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(true);
   });
 });
 
@@ -527,10 +524,10 @@ describe('the upload', () => {
   it('clearing the photo also empties the prompt that came from it', async () => {
     await open('image_to_image');
     await uploadPhoto();
-    expect(screen.getByTestId('prompt-input').props.value).toBe(PHOTO_PROMPT);
+    expect(promptText()).toBe(PHOTO_PROMPT);
     fireEvent.press(screen.getByTestId('upload-clear'));
     expect(screen.queryByTestId('upload-image')).toBeNull();
-    expect(screen.getByTestId('prompt-input').props.value).toBe('');
+    expect(promptText()).toBe('');
     expect(imagePicker.calls.map(call => call.method)).toEqual([
       'openPicker',
       'openCropper',

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
-import {
-  INFINITY,
-  PROMPT,
-  V5,
-  VIDEO_ART,
-} from '../../../api/config';
+import { INFINITY, PROMPT, V5, VIDEO_ART } from '../../../api/config';
 import type { InfinityArtRecord } from '../../../api/types';
 import { t } from '../../../localization';
 import {
@@ -21,6 +16,15 @@ import {
 } from '../../../../jest/doubles/imageCropPicker';
 import { nativeError } from '../../../../jest/doubles/googleSignin';
 import { heldReply, setupStandInServer } from '../../../../test/apiServer';
+import {
+  DEVICE_TEXT,
+  PHOTO_PROMPT,
+  SAMPLE,
+  prepareCreationForms,
+  promptText,
+  typePrompt,
+  uploadPhoto,
+} from '../../../../test/creationForm';
 import * as fixtures from '../../../../test/fixtures';
 import { onPlatform } from '../../../../test/onPlatform';
 import { openArtWorkV5, openSignedIn } from '../../../../test/openScreen';
@@ -30,11 +34,6 @@ import {
   until,
 } from '../../../../test/serverTime';
 import type { ShownToast } from '../../../../test/toasts';
-import {
-  DEVICE_TEXT,
-  SAMPLE,
-  prepareCreationForms,
-} from '../../../../test/creationForm';
 
 const server = setupStandInServer();
 fakeClockInEachTest();
@@ -42,14 +41,9 @@ fakeClockInEachTest();
 type ArtType = ArtWorkV5Params['artType'];
 
 const toasts = prepareCreationForms(server);
-// What the stand-in's image-to-prompt answers for any picture.
-const PHOTO_PROMPT = 'a portrait in soft light';
 
 const creates = () => server.requestsTo(V5.CREATE_ART_V5);
 const lastBody = () => creates().at(-1)?.json as Record<string, unknown>;
-const promptText = () => screen.getByTestId('prompt-input').props.value;
-const typePrompt = (text: string) =>
-  fireEvent.changeText(screen.getByTestId('prompt-input'), text);
 
 const open = (artType: ArtType, data?: InfinityArtRecord) =>
   openArtWorkV5({ artType, data });
@@ -71,14 +65,6 @@ async function pressGenerate() {
 async function pressGenerateAndWaitForCreate() {
   fireEvent.press(screen.getByTestId('generate-button'));
   await until(() => creates().length > 0, 'the create request');
-}
-
-async function uploadPhoto() {
-  fireEvent.press(screen.getByTestId('upload-area'));
-  await until(
-    () => screen.queryByTestId('upload-image') !== null,
-    'the photo in the box',
-  );
 }
 
 describe('the form of each mode', () => {
@@ -119,38 +105,46 @@ describe('the form of each mode', () => {
   it.each<[ArtType, boolean]>([
     ['image_to_image_v5', true],
     ['text_to_image_v5', false],
-  ])('%s: the prompt label folds the input away: %s', async (artType, folds) => {
-    await open(artType);
-    expect(screen.queryByTestId('prompt-toggle') !== null).toBe(folds);
-    if (folds) {
-      fireEvent.press(screen.getByTestId('prompt-toggle'));
-      expect(screen.queryByTestId('prompt-input')).toBeNull();
-      fireEvent.press(screen.getByTestId('prompt-toggle'));
-      expect(promptText()).toBe(SAMPLE);
-    }
-  });
+  ])(
+    '%s: the prompt label folds the input away: %s',
+    async (artType, folds) => {
+      await open(artType);
+      expect(screen.queryByTestId('prompt-toggle') !== null).toBe(folds);
+      if (folds) {
+        fireEvent.press(screen.getByTestId('prompt-toggle'));
+        expect(screen.queryByTestId('prompt-input')).toBeNull();
+        fireEvent.press(screen.getByTestId('prompt-toggle'));
+        expect(promptText()).toBe(SAMPLE);
+      }
+    },
+  );
 
   it.each<[ArtType, boolean]>([
     ['image_to_image_v5', true],
     ['text_to_image_v5', false],
-  ])('%s: clears the animated overlay as it first draws: %s', async (artType, clears) => {
-    // Held styles, whose load would clear the overlay too.
-    const styles = heldReply({ body: { style: fixtures.v5Styles } });
-    server.on('GET', V5.STYLE, styles.handler);
-    store.dispatch(showLottie());
-    await openSignedIn({ screen: 'ArtWorkV5', params: { artType } });
-    // The home hub's request, then the form's.
-    await until(
-      () => server.requestsTo(V5.STYLE).length === 2,
-      "the form's styles request",
-    );
-    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(!clears);
-    styles.release();
-    await until(
-      () => !store.getState().loadingLottieReducer.isLoadingLottie,
-      'the styles',
-    );
-  });
+  ])(
+    '%s: clears the animated overlay as it first draws: %s',
+    async (artType, clears) => {
+      // Held styles, whose load would clear the overlay too.
+      const styles = heldReply({ body: { style: fixtures.v5Styles } });
+      server.on('GET', V5.STYLE, styles.handler);
+      store.dispatch(showLottie());
+      await openSignedIn({ screen: 'ArtWorkV5', params: { artType } });
+      // The home hub's request, then the form's.
+      await until(
+        () => server.requestsTo(V5.STYLE).length === 2,
+        "the form's styles request",
+      );
+      expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(
+        !clears,
+      );
+      styles.release();
+      await until(
+        () => !store.getState().loadingLottieReducer.isLoadingLottie,
+        'the styles',
+      );
+    },
+  );
 });
 
 describe('the request body', () => {
@@ -235,7 +229,9 @@ describe('the request body', () => {
     await openAgain('video');
     await pressGenerateAndWaitForCreate();
     await until(() => creates().length === 3, 'three video creates');
-    expect(creates().every(({ json }) => (json as { video_art: boolean }).video_art)).toBe(true);
+    expect(
+      creates().every(({ json }) => (json as { video_art: boolean }).video_art),
+    ).toBe(true);
   });
 });
 
@@ -251,26 +247,62 @@ describe('the checks before a run', () => {
   const styleError = { title: '', content: t('Style_v5_modal_err_content') };
 
   it.each<[string, ArtType, boolean, (() => Promise<void>) | null, object]>([
-    ['a prompt of spaces', 'text_to_image_v5', true, async () => typePrompt('   '), promptError],
-    ['an empty video prompt', 'video', true, async () => typePrompt(''), promptError],
-    ['a blank prompt and no style', 'text_to_image_v5', false, async () => typePrompt(' '), promptError],
+    [
+      'a prompt of spaces',
+      'text_to_image_v5',
+      true,
+      async () => typePrompt('   '),
+      promptError,
+    ],
+    [
+      'an empty video prompt',
+      'video',
+      true,
+      async () => typePrompt(''),
+      promptError,
+    ],
+    [
+      'a blank prompt and no style',
+      'text_to_image_v5',
+      false,
+      async () => typePrompt(' '),
+      promptError,
+    ],
     ['no style', 'text_to_image_v5', false, null, styleError],
-    ['no photo, even with a blank prompt', 'image_to_image_v5', true, async () => typePrompt(''), imageError],
-    ['a photo but no style', 'image_to_image_v5', false, uploadPhoto, styleError],
-  ])('%s: the named message and no request', async (_case, artType, withStyles, fill, message) => {
-    if (withStyles) {
-      await open(artType);
-    } else {
-      server.on('GET', V5.STYLE, { status: 500, body: 'Internal Server Error' });
-      await openAfterStyles({ artType });
-    }
-    await fill?.();
-    await pressGenerate();
-    expect(toasts()).toEqual([message]);
-    expect(creates()).toHaveLength(0);
-    expect(store.getState().loadingAdsReducer.isLoadingAds).toBe(false);
-    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(false);
-  });
+    [
+      'no photo, even with a blank prompt',
+      'image_to_image_v5',
+      true,
+      async () => typePrompt(''),
+      imageError,
+    ],
+    [
+      'a photo but no style',
+      'image_to_image_v5',
+      false,
+      uploadPhoto,
+      styleError,
+    ],
+  ])(
+    '%s: the named message and no request',
+    async (_case, artType, withStyles, fill, message) => {
+      if (withStyles) {
+        await open(artType);
+      } else {
+        server.on('GET', V5.STYLE, {
+          status: 500,
+          body: 'Internal Server Error',
+        });
+        await openAfterStyles({ artType });
+      }
+      await fill?.();
+      await pressGenerate();
+      expect(toasts()).toEqual([message]);
+      expect(creates()).toHaveLength(0);
+      expect(store.getState().loadingAdsReducer.isLoadingAds).toBe(false);
+      expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(false);
+    },
+  );
 });
 
 /** Opens the form and lets its style load end, when no quick pick may show. */
@@ -299,7 +331,10 @@ describe('the upload', () => {
   it('picks, crops to the screen width in the picked proportions, and fills the prompt from the photo', async () => {
     await open('image_to_image_v5');
     await uploadPhoto();
-    const buttons = { cropperChooseText: 'Choose', cropperCancelText: 'Cancel' };
+    const buttons = {
+      cropperChooseText: 'Choose',
+      cropperCancelText: 'Cancel',
+    };
     expect(imagePicker.calls).toEqual([
       {
         method: 'openPicker',
@@ -358,7 +393,11 @@ describe('the upload', () => {
     ['exactly 10000000 bytes', { size: 10000000 }, []],
     ['one byte more', { size: 10000001 }, [sizeError]],
     ['a WebP', { mime: 'image/webp' }, [typeError]],
-    ['too large and a WebP', { size: 10000001, mime: 'image/webp' }, [sizeError]],
+    [
+      'too large and a WebP',
+      { size: 10000001, mime: 'image/webp' },
+      [sizeError],
+    ],
     ['a PNG', { mime: 'image/png' }, []],
   ])('a picked photo of %s', async (_case, picked, expected) => {
     imagePicker.pick = picked;
@@ -374,7 +413,10 @@ describe('the upload', () => {
 
   it.each<[string, () => void]>([
     ['the picker is cancelled', () => (imagePicker.pick = 'cancel')],
-    ['the picker fails', () => (imagePicker.pick = nativeError('E_NO_LIBRARY_PERMISSION'))],
+    [
+      'the picker fails',
+      () => (imagePicker.pick = nativeError('E_NO_LIBRARY_PERMISSION')),
+    ],
     ['the cropper is cancelled', () => (imagePicker.crop = 'cancel')],
   ])('shows nothing and changes nothing when %s', async (_case, arrange) => {
     arrange();
@@ -388,7 +430,10 @@ describe('the upload', () => {
   });
 
   it('takes the photo and keeps the prompt when image-to-prompt fails', async () => {
-    server.on('POST', V5.GET_PROMTP_FROM_IMAGE, { status: 500, body: 'Internal Server Error' });
+    server.on('POST', V5.GET_PROMTP_FROM_IMAGE, {
+      status: 500,
+      body: 'Internal Server Error',
+    });
     await open('image_to_image_v5');
     await uploadPhoto();
     expect(promptText()).toBe(SAMPLE);
@@ -419,7 +464,12 @@ describe('the sample prompts', () => {
     expect(samples).toContain(promptText());
     typePrompt('my own idea');
     const random = jest.spyOn(Math, 'random');
-    for (const [r, index] of [[0.99, 1], [0.49, 0], [0.5, 1], [0, 0]]) {
+    for (const [r, index] of [
+      [0.99, 1],
+      [0.49, 0],
+      [0.5, 1],
+      [0, 0],
+    ]) {
       random.mockReturnValueOnce(r);
       fireEvent.press(screen.getByTestId('prompt-shuffle'));
       expect(promptText()).toBe(samples[index]);
@@ -445,13 +495,16 @@ describe('the sample prompts', () => {
   it.each<[string, object]>([
     ['there are none', { body: { data: [] } }],
     ['they fail to load', { status: 500, body: 'Internal Server Error' }],
-  ])('leaves the prompt empty, also after a shuffle, when %s', async (_case, reply) => {
-    server.on('GET', PROMPT.GET_PROMPT, reply);
-    await open('text_to_image_v5');
-    expect(promptText()).toBe('');
-    fireEvent.press(screen.getByTestId('prompt-shuffle'));
-    expect(promptText()).toBe('');
-  });
+  ])(
+    'leaves the prompt empty, also after a shuffle, when %s',
+    async (_case, reply) => {
+      server.on('GET', PROMPT.GET_PROMPT, reply);
+      await open('text_to_image_v5');
+      expect(promptText()).toBe('');
+      fireEvent.press(screen.getByTestId('prompt-shuffle'));
+      expect(promptText()).toBe('');
+    },
+  );
   it('changes nothing when the samples fail after the form has closed', async () => {
     const failure = heldReply({ status: 500, body: 'Internal Server Error' });
     server.on('GET', PROMPT.GET_PROMPT, failure.handler);
@@ -484,11 +537,36 @@ describe('the try-prompt of a record', () => {
   });
 
   it.each<[string, ArtType, Partial<InfinityArtRecord>, object]>([
-    ['fills prompt, style and ratio', 'text_to_image_v5', {}, { prompt: 'a glass city', style: 'Realistic', ar: '16:9' }],
-    ['marks a ratio such as 7:4', 'text_to_image_v5', { ar: '7:4' }, { ar: '7:4' }],
-    ['keeps the ratio for an unknown one', 'text_to_image_v5', { ar: '5:9' }, { ar: '1:1' }],
-    ['keeps the first quick pick for an unknown style', 'text_to_image_v5', { style: 'Pastel' }, { style: 'Anime', prompt: 'a glass city' }],
-    ['keeps the video ratio in video mode', 'video', { ar: '1:1' }, { prompt: 'a glass city', style: 'Realistic', ar: '16:9' }],
+    [
+      'fills prompt, style and ratio',
+      'text_to_image_v5',
+      {},
+      { prompt: 'a glass city', style: 'Realistic', ar: '16:9' },
+    ],
+    [
+      'marks a ratio such as 7:4',
+      'text_to_image_v5',
+      { ar: '7:4' },
+      { ar: '7:4' },
+    ],
+    [
+      'keeps the ratio for an unknown one',
+      'text_to_image_v5',
+      { ar: '5:9' },
+      { ar: '1:1' },
+    ],
+    [
+      'keeps the first quick pick for an unknown style',
+      'text_to_image_v5',
+      { style: 'Pastel' },
+      { style: 'Anime', prompt: 'a glass city' },
+    ],
+    [
+      'keeps the video ratio in video mode',
+      'video',
+      { ar: '1:1' },
+      { prompt: 'a glass city', style: 'Realistic', ar: '16:9' },
+    ],
   ])('%s', async (_case, artType, changes, expected) => {
     await open(artType, record(changes));
     await pressGenerateAndWaitForCreate();

@@ -24,6 +24,7 @@ import {
   DEVICE_TEXT,
   SAMPLE,
   prepareCreationForms,
+  promptText,
 } from '../../../../test/creationForm';
 
 const server = setupStandInServer();
@@ -42,7 +43,6 @@ const polledIds = () =>
 const generating = () => store.getState().loadingAdsReducer.isLoadingAds;
 const qrEvents = () =>
   analyticsReports.events.filter(event => event.name === 'qr_generate');
-const promptText = () => screen.getByTestId('prompt-input').props.value;
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
