@@ -68,6 +68,13 @@ const camera = (dataCamera: {
   params: { dataCamera } as InsideStackParamList['CameraMiniApp'],
 });
 
+const vision = (
+  artType: 'text_to_image' | 'image_to_image',
+): NavigatorScreenParams<InsideStackParamList> => ({
+  screen: 'ArtWork',
+  params: { artType, isV5: false },
+});
+
 const prompt = { testID: 'prompt-input', text: 'a lighthouse at dusk' };
 
 export const SCREENS: ScreenEntry[] = [
@@ -110,6 +117,22 @@ export const SCREENS: ScreenEntry[] = [
     route: create('text_to_image_v5'),
     presses: [prompt, 'generate-button'],
     overlay: 'loading-ads-card',
+  },
+  { name: 'vision-text', signedIn: true, route: vision('text_to_image') },
+  { name: 'vision-image', signedIn: true, route: vision('image_to_image') },
+  {
+    name: 'vision-photo-picked',
+    signedIn: true,
+    route: vision('image_to_image'),
+    presses: ['upload-area'],
+    waitFor: 'upload-image',
+  },
+  {
+    name: 'vision-gallery-sheet',
+    signedIn: true,
+    route: vision('text_to_image'),
+    presses: ['icon-custom'],
+    overlay: 'masonry-list',
   },
   { name: 'gallery-infinity', signedIn: true, route: tab('Gallery') },
   {
