@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import DeviceInfo from 'react-native-device-info';
 import { PROMPT } from '../src/api/config';
-import type { StandInServer } from './apiServer';
+import type { InsideStackParamList } from '../src/navigation/types';
+import { heldReply, type Reply, type StandInServer } from './apiServer';
+import { openSignedIn } from './openScreen';
 import { restoreOptionLists } from './optionLists';
-import { until } from './serverTime';
+import { settle, until } from './serverTime';
 import { watchToasts, type ShownToast } from './toasts';
 
 /** The one sample prompt the creation forms are given, so the random pick is known. */
@@ -46,4 +50,32 @@ export async function uploadPhoto() {
     () => screen.queryByTestId('upload-image') !== null,
     'the photo in the box',
   );
+}
+
+/**
+ * Opens a creation form whose device text never comes: the device name hangs
+ * from the form's styles request on (the `nth` to `stylePath`), after the
+ * rest of the app has read it. Gives the stand-in of the device name.
+ */
+export async function openWithDeviceTextPending(
+  server: StandInServer,
+  target: NavigatorScreenParams<InsideStackParamList>,
+  style: { path: string; reply: Reply; nth: number },
+) {
+  const styles = heldReply(style.reply);
+  server.on('GET', style.path, styles.handler);
+  const deviceNamePending = jest.fn(() => new Promise<string>(() => {}));
+  await openSignedIn(target);
+  await until(
+    () => server.requestsTo(style.path).length === style.nth,
+    "the form's styles request",
+  );
+  jest.spyOn(DeviceInfo, 'getDeviceName').mockImplementation(deviceNamePending);
+  styles.release();
+  await until(
+    () => screen.queryByTestId('style-item-0') !== null,
+    'the style tiles',
+  );
+  await settle();
+  return deviceNamePending;
 }

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { API_END_POINT, ARTWORK, V5, VISION } from '../../../api/config';
 import { RatioValue } from '../../../constants/ratio';
 import { t } from '../../../localization';
-import { navigationRef } from '../../../navigation/navigationRef';
+import {
+  navigateInside,
+  navigationRef,
+} from '../../../navigation/navigationRef';
 import type { ArtWorkParams } from '../../../navigation/types';
 import AuthorizeService from '../../../services/AuthorizeService';
 import {
@@ -25,6 +28,7 @@ import {
 } from '../../../../test/apiServer';
 import {
   DEVICE_TEXT,
+  openWithDeviceTextPending,
   PHOTO_PROMPT,
   SAMPLE,
   prepareCreationForms,
@@ -56,6 +60,7 @@ const creates = () => server.requestsTo(ARTWORK.ART_WORK);
 const lookups = () => server.requestsTo(API_END_POINT.GRAPHQL);
 const lastBody = () => creates().at(-1)?.json as Record<string, unknown>;
 const generating = () => store.getState().loadingAdsReducer.isLoadingAds;
+const animating = () => store.getState().loadingLottieReducer.isLoadingLottie;
 const currentRoute = () => navigationRef.getCurrentRoute();
 
 const open = (artType: ArtType) => openArtWork({ artType, isV5: false });
@@ -103,6 +108,22 @@ describe('the form of each mode', () => {
     expect(marked()).toEqual([false, false, true]);
     await generate();
     expect(lastBody()).toMatchObject({ style: 'Realistic' });
+  });
+
+  it('reads the user again when it is back in view, then clears the animated overlay', async () => {
+    await open('text_to_image');
+    act(() => navigateInside({ screen: 'Setting' }));
+    act(() => {
+      store.dispatch(showLottie());
+    });
+    await settle();
+    const refresh = heldReply({ body: fixtures.user });
+    server.on('GET', V5.USER, refresh.handler);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(animating()).toBe(true);
+    refresh.release();
+    await until(() => !animating(), 'the overlay cleared');
   });
 
   it('opens the gallery sheet on the Vision list', async () => {
@@ -170,6 +191,22 @@ describe('the request body', () => {
       expect(creates()[0].headers.timeout).toBe('180000');
     },
   );
+
+  it('leaves deviceInfo out while the device text has not loaded', async () => {
+    const deviceNamePending = await openWithDeviceTextPending(
+      server,
+      { screen: 'ArtWork', params: { artType: 'text_to_image' } },
+      {
+        path: ARTWORK.STYLE_ART,
+        reply: { body: { value: fixtures.visionStyles } },
+        // The home hub's request, then the form's.
+        nth: 2,
+      },
+    );
+    await generate();
+    expect(deviceNamePending).toHaveBeenCalled();
+    expect(lastBody()).not.toHaveProperty('deviceInfo');
+  });
 
   it('sends the first of two styles of order 1, both shown marked', async () => {
     server.on('GET', ARTWORK.STYLE_ART, {
@@ -269,6 +306,7 @@ describe('the checks before the request', () => {
     expect(server.requests.slice(requests)).toEqual([]);
     expect(generating()).toBe(false);
     held.release();
+    await settle();
   });
 });
 
@@ -430,7 +468,7 @@ describe('reading the new record back', () => {
     ]);
     expect(crashReports.attributes.vs_generate_art).toContain('HTTP 500');
     expect(currentRoute()?.name).toBe('ArtWork');
-    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(false);
+    expect(animating()).toBe(false);
   });
 });
 
@@ -516,7 +554,7 @@ describe('an answer nobody waits for', () => {
     refresh.release();
     await settle();
     expect(generating()).toBe(true);
-    expect(store.getState().loadingLottieReducer.isLoadingLottie).toBe(true);
+    expect(animating()).toBe(true);
   });
 });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import DeviceInfo from 'react-native-device-info';
 import { INFINITY, PROMPT, V5, VIDEO_ART } from '../../../api/config';
 import type { InfinityArtRecord } from '../../../api/types';
 import { t } from '../../../localization';
@@ -18,6 +17,7 @@ import { nativeError } from '../../../../jest/doubles/googleSignin';
 import { heldReply, setupStandInServer } from '../../../../test/apiServer';
 import {
   DEVICE_TEXT,
+  openWithDeviceTextPending,
   PHOTO_PROMPT,
   SAMPLE,
   prepareCreationForms,
@@ -197,26 +197,11 @@ describe('the request body', () => {
   });
 
   it('leaves deviceInfo out while the device text has not loaded', async () => {
-    const styles = heldReply({ body: { style: fixtures.v5Styles } });
-    server.on('GET', V5.STYLE, styles.handler);
-    const deviceNamePending = jest.fn(() => new Promise<string>(() => {}));
-    await openSignedIn({
-      screen: 'ArtWorkV5',
-      params: { artType: 'text_to_image_v5' },
-    });
-    await until(
-      () => server.requestsTo(V5.STYLE).length === 1,
-      'the styles request',
+    const deviceNamePending = await openWithDeviceTextPending(
+      server,
+      { screen: 'ArtWorkV5', params: { artType: 'text_to_image_v5' } },
+      { path: V5.STYLE, reply: { body: { style: fixtures.v5Styles } }, nth: 1 },
     );
-    jest
-      .spyOn(DeviceInfo, 'getDeviceName')
-      .mockImplementation(deviceNamePending);
-    styles.release();
-    await until(
-      () => screen.queryByTestId('style-item-0') !== null,
-      'the quick picks',
-    );
-    await settle();
     await pressGenerateAndWaitForCreate();
     expect(deviceNamePending).toHaveBeenCalled();
     expect(lastBody()).not.toHaveProperty('deviceInfo');
