@@ -17,10 +17,8 @@ export function useVisionForm(mode: VisionMode) {
 
   const getStyleArtWork = useCallback(async () => {
     try {
-      const list = await getStyle();
-      if (list.length > 0) {
-        setStyles(list);
-      }
+      // Loaded once: an empty list leaves the grid as empty as it was.
+      setStyles(await getStyle());
     } catch {
       // The service has logged it; the grid stays empty.
     } finally {
@@ -38,9 +36,6 @@ export function useVisionForm(mode: VisionMode) {
   useUserOnFocus();
 
   const onSelectStyleArtWork = (index: number) => {
-    if (!styles[index]) {
-      return;
-    }
     styles.forEach((style, at) => {
       style.selected = at === index;
     });

@@ -126,6 +126,48 @@ describe('the form of each mode', () => {
     await until(() => !animating(), 'the overlay cleared');
   });
 
+  it.each<[ArtType, boolean, string, Reply]>([
+    [
+      'image_to_image',
+      true,
+      'the styles',
+      { body: { value: fixtures.visionStyles } },
+    ],
+    [
+      'text_to_image',
+      false,
+      'the styles',
+      { body: { value: fixtures.visionStyles } },
+    ],
+    [
+      'text_to_image',
+      false,
+      'a failure',
+      { status: 500, body: 'Internal Server Error' },
+    ],
+  ])(
+    '%s: the animated overlay cleared as the form first draws: %s; a style load answered with %s clears it',
+    async (artType, atOnce, _answer, reply) => {
+      // Held: the style loads and the user reads, whose answers clear it too.
+      const styles = heldReply(reply);
+      const users = heldReply({ body: fixtures.user });
+      server.on('GET', ARTWORK.STYLE_ART, styles.handler);
+      server.on('GET', V5.USER, users.handler);
+      store.dispatch(showLottie());
+      await openSignedIn({ screen: 'ArtWork', params: { artType } });
+      await until(
+        // The home hub's request, then the form's.
+        () => server.requestsTo(ARTWORK.STYLE_ART).length === 2,
+        "the form's styles request",
+      );
+      expect(animating()).toBe(!atOnce);
+      styles.release();
+      await until(() => !animating(), 'the style load');
+      users.release();
+      await settle();
+    },
+  );
+
   it('opens the gallery sheet on the Vision list', async () => {
     await open('text_to_image');
     fireEvent.press(screen.getByTestId('icon-custom'));
@@ -555,6 +597,21 @@ describe('an answer nobody waits for', () => {
     await settle();
     expect(generating()).toBe(true);
     expect(animating()).toBe(true);
+  });
+});
+
+describe('a press that has ended', () => {
+  it('leaves the overlay of another generation alone when the screen closes', async () => {
+    server.on('POST', ARTWORK.ART_WORK, {
+      body: { success: false, error: fixtures.refusals.quota },
+    });
+    await open('text_to_image');
+    await generate();
+    act(() => {
+      store.dispatch(showLoadingAds());
+    });
+    act(() => navigationRef.goBack());
+    expect(generating()).toBe(true);
   });
 });
 
