@@ -38,6 +38,7 @@ import {
 } from '../../../../test/creationForm';
 import * as fixtures from '../../../../test/fixtures';
 import { parseQuery } from '../../../../test/graphql';
+import { onPlatform } from '../../../../test/onPlatform';
 import { openArtWork, openSignedIn } from '../../../../test/openScreen';
 import {
   advance,
@@ -204,6 +205,12 @@ describe('the request body', () => {
         fireEvent.press(screen.getByTestId('num-art-3'));
       },
       { prompt: '  a kite over dunes ', ar: '4:3', ...common, image_count: 3 },
+    ],
+    [
+      'text mode on Android',
+      'text_to_image',
+      async () => onPlatform('android'),
+      { prompt: SAMPLE, ar: '1:1', ...common, device: 'android' },
     ],
     [
       'image mode, whatever ratio was chosen before',
