@@ -54,7 +54,7 @@ export async function uploadPhoto() {
 
 /**
  * Opens a creation form whose device text never comes: the device name hangs
- * from the form's styles request on (the `nth` to `stylePath`), after the
+ * from the form's styles request on (the `nth` to `style.path`), after the
  * rest of the app has read it. Gives the stand-in of the device name.
  */
 export async function openWithDeviceTextPending(

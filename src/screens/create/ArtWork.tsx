@@ -1,16 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import AdBanner from '../../components/common/AdBanner';
-import CustomerStatusBar from '../../components/common/CustomerStatusBar';
-import HeaderAvt from '../../components/common/HeaderAvt';
-import SafeAreaContainer from '../../components/common/SafeAreaContainer';
-import { paletteColors } from '../../constants/colors';
 import { t, useLanguage } from '../../localization';
 import type { InsideScreenProps } from '../../navigation/types';
 import BaseBody from './BaseBody';
 import CountSection from './CountSection';
-import FormScroll from './FormScroll';
-import GalleryModal from './GalleryModal';
+import CreationFrame from './CreationFrame';
 import GenerateBar from './GenerateBar';
 import RatioSection from './RatioSection';
 import StyleItem from './StyleItem';
@@ -32,7 +26,6 @@ export default function ArtWork({
   const form = useVisionForm(mode);
   const { prompt, selectedStyle: style } = form;
   const photo = useImageUpload(form.setPrompt);
-  const [galleryOpen, setGalleryOpen] = useState(false);
   const creation = useRef<VisionCreation>(undefined);
 
   // A press still under way when the screen goes opens and shows nothing.
@@ -49,62 +42,49 @@ export default function ArtWork({
     }
   };
 
-  const closeGallery = useCallback(() => setGalleryOpen(false), []);
-
   return (
-    <SafeAreaContainer style={styles.frame}>
-      <CustomerStatusBar
-        barStyle="light-content"
-        backgroundColor={paletteColors.lightSecondary}
-      />
-      <HeaderAvt
-        headerType="artwork"
-        title={t(
-          mode === 'text'
-            ? 'Create_stunning_art'
-            : 'Create_stunning_art_img2img_v3',
-        )}
-        back
-      />
-      <FormScroll testID="art-work-scroll" keyboardAware>
-        <Text style={[formStyles.caption, styles.gap]}>
-          {t('Select_style_art')}
-        </Text>
-        <StyleItem
-          styleItem={form.styles}
-          onSelectStyleItem={form.onSelectStyleArtWork}
-        />
-        {mode === 'text' && (
-          <RatioSection
-            title={t('Select_ratio_art')}
-            ratio={form.ratios}
-            onSelectRatio={form.onSelectRatio}
-          />
-        )}
-        {mode === 'image' && <UploadBox {...photo.boxProps} />}
-        <BaseBody artType={mode} {...form.promptBox} />
-        <CountSection numArt={form.counts} onSelect={form.onSelectNumArt} />
-        <GenerateBar
-          title={t('Generate_art')}
-          create={handleCreateArtWork}
-          openGallery={() => setGalleryOpen(true)}
-        />
-      </FormScroll>
-      <AdBanner />
-      {/* Last: a sheet drawn in the tree lies under later siblings. */}
-      {galleryOpen && (
-        <GalleryModal
-          gnType="v3"
-          navigation={navigation}
-          visible={galleryOpen}
-          onClose={closeGallery}
-        />
+    <CreationFrame
+      headerType="artwork"
+      title={t(
+        mode === 'text'
+          ? 'Create_stunning_art'
+          : 'Create_stunning_art_img2img_v3',
       )}
-    </SafeAreaContainer>
+      scrollTestID="art-work-scroll"
+      keyboardAware
+      gallery="v3"
+      navigation={navigation}
+    >
+      {openGallery => (
+        <>
+          <Text style={[formStyles.caption, styles.gap]}>
+            {t('Select_style_art')}
+          </Text>
+          <StyleItem
+            styleItem={form.styles}
+            onSelectStyleItem={form.onSelectStyleArtWork}
+          />
+          {mode === 'text' && (
+            <RatioSection
+              title={t('Select_ratio_art')}
+              ratio={form.ratios}
+              onSelectRatio={form.onSelectRatio}
+            />
+          )}
+          {mode === 'image' && <UploadBox {...photo.boxProps} />}
+          <BaseBody artType={mode} {...form.promptBox} />
+          <CountSection numArt={form.counts} onSelect={form.onSelectNumArt} />
+          <GenerateBar
+            title={t('Generate_art')}
+            create={handleCreateArtWork}
+            openGallery={openGallery}
+          />
+        </>
+      )}
+    </CreationFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: paletteColors.secondary },
   gap: { marginBottom: 8 },
 });

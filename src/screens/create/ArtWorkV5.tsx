@@ -1,17 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import AdBanner from '../../components/common/AdBanner';
-import CustomerStatusBar from '../../components/common/CustomerStatusBar';
-import HeaderAvt from '../../components/common/HeaderAvt';
-import SafeAreaContainer from '../../components/common/SafeAreaContainer';
 import { paletteColors } from '../../constants/colors';
 import { t, useLanguage } from '../../localization';
 import type { InsideScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
 import BaseBodyV5 from './BaseBodyV5';
 import CountSection from './CountSection';
-import FormScroll from './FormScroll';
-import GalleryModal from './GalleryModal';
+import CreationFrame from './CreationFrame';
 import GenerateBar from './GenerateBar';
 import RatioSection from './RatioSection';
 import StyleItem from './StyleItem';
@@ -39,7 +34,6 @@ export default function ArtWorkV5({
   const { prompt, picker } = form;
   const photo = useImageUpload(form.setPrompt);
   const [styleOpen, setStyleOpen] = useState(false);
-  const [galleryOpen, setGalleryOpen] = useState(false);
 
   const handleCreateArtWork = async () => {
     const { selectedStyle: style } = picker;
@@ -57,69 +51,64 @@ export default function ArtWorkV5({
 
   const handleVisibleStyle = () => setStyleOpen(open => !open);
   const closeStyle = useCallback(() => setStyleOpen(false), []);
-  const closeGallery = useCallback(() => setGalleryOpen(false), []);
 
   return (
-    <SafeAreaContainer style={styles.frame}>
-      <CustomerStatusBar
-        barStyle="light-content"
-        backgroundColor={paletteColors.lightSecondary}
-      />
-      <HeaderAvt headerType="artwork" title={t(titleKey)} back />
-      <FormScroll testID="art-work-v5-scroll" keyboardAware={!styleOpen}>
-        <StyleSection
-          styleItem={picker.quickPickStyles}
-          onSelectStyleItem={picker.onSelectStyleItem}
-          onSeeAll={handleVisibleStyle}
-        />
-        {mode === 'text' && (
-          <RatioSection
-            title={t('Select_ratio_art')}
-            ratio={form.imageRatios}
-            onSelectRatio={form.onSelectRatio}
+    <CreationFrame
+      headerType="artwork"
+      title={t(titleKey)}
+      scrollTestID="art-work-v5-scroll"
+      keyboardAware={!styleOpen}
+      gallery={gallery}
+      navigation={navigation}
+      sheets={
+        styleOpen && (
+          <StyleModal
+            visible={styleOpen}
+            styles={picker.styleCategories}
+            onClose={closeStyle}
+            onSubmit={picker.handleSelectStyle}
           />
-        )}
-        {mode === 'video' && (
-          <RatioSection
-            title={t('video.ratio_title')}
-            ratio={form.videoRatios}
-            onSelectRatio={form.onSelectVideoRatio}
+        )
+      }
+    >
+      {openGallery => (
+        <>
+          <StyleSection
+            styleItem={picker.quickPickStyles}
+            onSelectStyleItem={picker.onSelectStyleItem}
+            onSeeAll={handleVisibleStyle}
           />
-        )}
-        {mode === 'image' && <UploadBox {...photo.boxProps} />}
-        <BaseBodyV5
-          artType={mode === 'image' ? 'image' : 'text'}
-          {...form.promptBox}
-        />
-        {mode !== 'video' && (
-          <CountSection numArt={form.counts} onSelect={form.onSelectNumArt} />
-        )}
-        <GenerateBar
-          title={t('Generate_art')}
-          icon={icon}
-          create={handleCreateArtWork}
-          openGallery={() => setGalleryOpen(true)}
-        />
-      </FormScroll>
-      <AdBanner />
-      {/* The sheets come last: a sheet drawn in the tree lies under later siblings. */}
-      {styleOpen && (
-        <StyleModal
-          visible={styleOpen}
-          styles={picker.styleCategories}
-          onClose={closeStyle}
-          onSubmit={picker.handleSelectStyle}
-        />
+          {mode === 'text' && (
+            <RatioSection
+              title={t('Select_ratio_art')}
+              ratio={form.imageRatios}
+              onSelectRatio={form.onSelectRatio}
+            />
+          )}
+          {mode === 'video' && (
+            <RatioSection
+              title={t('video.ratio_title')}
+              ratio={form.videoRatios}
+              onSelectRatio={form.onSelectVideoRatio}
+            />
+          )}
+          {mode === 'image' && <UploadBox {...photo.boxProps} />}
+          <BaseBodyV5
+            artType={mode === 'image' ? 'image' : 'text'}
+            {...form.promptBox}
+          />
+          {mode !== 'video' && (
+            <CountSection numArt={form.counts} onSelect={form.onSelectNumArt} />
+          )}
+          <GenerateBar
+            title={t('Generate_art')}
+            icon={icon}
+            create={handleCreateArtWork}
+            openGallery={openGallery}
+          />
+        </>
       )}
-      {galleryOpen && (
-        <GalleryModal
-          gnType={gallery}
-          navigation={navigation}
-          visible={galleryOpen}
-          onClose={closeGallery}
-        />
-      )}
-    </SafeAreaContainer>
+    </CreationFrame>
   );
 }
 
@@ -144,6 +133,5 @@ function StyleSection({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: paletteColors.secondary },
   seeAll: { fontSize: 13, color: paletteColors.purple },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import { paletteColors } from '../../constants/colors';
 import { t, useLanguage } from '../../localization';
+import PromptClear from './PromptClear';
 import PromptField from './PromptField';
-import TextLink from './TextLink';
 import { formStyles } from './formStyles';
 
 export interface BaseBodyProps {
@@ -51,12 +51,7 @@ export default function BaseBody({
         ) : (
           <Label />
         )}
-        <TextLink
-          testID="prompt-clear"
-          title={t('Clear_prompt_art')}
-          textStyle={formStyles.clear}
-          onPress={clear}
-        />
+        <PromptClear onPress={clear} />
       </View>
       {inputShown && (
         <PromptField

@@ -1,16 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import AdBanner from '../../components/common/AdBanner';
-import CustomerStatusBar from '../../components/common/CustomerStatusBar';
-import HeaderAvt from '../../components/common/HeaderAvt';
-import SafeAreaContainer from '../../components/common/SafeAreaContainer';
-import { paletteColors } from '../../constants/colors';
 import { t, useLanguage } from '../../localization';
 import type { InsideScreenProps } from '../../navigation/types';
 import { showWarning } from '../../utils';
 import CountSection from './CountSection';
-import FormScroll from './FormScroll';
-import GalleryModal from './GalleryModal';
+import CreationFrame from './CreationFrame';
 import StyleItem from './StyleItem';
 import { formStyles } from './formStyles';
 import InputQR from './qr/InputQR';
@@ -32,7 +26,6 @@ export default function QRTemplate({
   useLanguage();
   const form = useQRForm(route.params?.data);
   const { prompt } = form;
-  const [galleryOpen, setGalleryOpen] = useState(false);
 
   const onSubmit = async (fields: QRFormFields) => {
     if (prompt.trim() === '') {
@@ -45,70 +38,64 @@ export default function QRTemplate({
     await startQRRun(body, styleImage);
   };
   const create = form.form.handleSubmit(onSubmit);
-  const closeGallery = useCallback(() => setGalleryOpen(false), []);
 
   return (
-    <SafeAreaContainer style={styles.frame}>
-      <CustomerStatusBar
-        barStyle="light-content"
-        backgroundColor={paletteColors.lightSecondary}
-      />
-      <HeaderAvt headerType="qr" title={t('qr.header')} back />
-      <FormScroll testID="qr-template-scroll" keyboardAware>
-        <Text style={[formStyles.caption, styles.gap]}>{t('qr.qr_title')}</Text>
-        <QRStyleGrid
-          styleQRTemplateItem={form.templateStyles}
-          onSelectStyleQRTemplateItem={form.onSelectQR}
-        />
-        <Text style={[formStyles.caption, styles.gap]}>
-          {t('qr.art_title')}
-        </Text>
-        <StyleItem
-          styleItem={form.artStyles}
-          onSelectStyleItem={form.onSelectArtStyle}
-        />
-        <InputQR
-          inputValue={prompt}
-          onChangeInput={form.setPrompt}
-          clear={form.clearPrompt}
-          randomShufflePrompt={form.randomShufflePrompt}
-        />
-        <PaddingSlider
-          value={form.padding}
-          onChange={form.onSliderPaddingChange}
-        />
-        <RadioButton
-          radioArray={form.kindRows}
-          onChangeRadio={form.onChangeQRGenerate}
-        />
-        <QRContentFields
-          form={form.form}
-          contentKind={form.contentKind}
-          shortlink={form.shortlink}
-          onChangeShortLink={form.setShortlink}
-        />
-        <CountSection numArt={form.counts} onSelect={form.onSelectNumArt} />
-        <QRGenerateBar
-          title={t('Generate_art')}
-          create={create}
-          openGallery={() => setGalleryOpen(true)}
-        />
-      </FormScroll>
-      <AdBanner />
-      {/* The sheet comes last: a sheet drawn in the tree lies under later siblings. */}
-      {galleryOpen && (
-        <GalleryModal
-          gnType="qr"
-          navigation={navigation}
-          visible={galleryOpen}
-          onClose={closeGallery}
-        />
+    <CreationFrame
+      headerType="qr"
+      title={t('qr.header')}
+      scrollTestID="qr-template-scroll"
+      keyboardAware
+      gallery="qr"
+      navigation={navigation}
+    >
+      {openGallery => (
+        <>
+          <Text style={[formStyles.caption, styles.gap]}>
+            {t('qr.qr_title')}
+          </Text>
+          <QRStyleGrid
+            styleQRTemplateItem={form.templateStyles}
+            onSelectStyleQRTemplateItem={form.onSelectQR}
+          />
+          <Text style={[formStyles.caption, styles.gap]}>
+            {t('qr.art_title')}
+          </Text>
+          <StyleItem
+            styleItem={form.artStyles}
+            onSelectStyleItem={form.onSelectArtStyle}
+          />
+          <InputQR
+            inputValue={prompt}
+            onChangeInput={form.setPrompt}
+            clear={form.clearPrompt}
+            randomShufflePrompt={form.randomShufflePrompt}
+          />
+          <PaddingSlider
+            value={form.padding}
+            onChange={form.onSliderPaddingChange}
+          />
+          <RadioButton
+            radioArray={form.kindRows}
+            onChangeRadio={form.onChangeQRGenerate}
+          />
+          <QRContentFields
+            form={form.form}
+            contentKind={form.contentKind}
+            shortlink={form.shortlink}
+            onChangeShortLink={form.setShortlink}
+          />
+          <CountSection numArt={form.counts} onSelect={form.onSelectNumArt} />
+          <QRGenerateBar
+            title={t('Generate_art')}
+            create={create}
+            openGallery={openGallery}
+          />
+        </>
       )}
-    </SafeAreaContainer>
+    </CreationFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: paletteColors.secondary },
   gap: { marginBottom: 10 },
 });

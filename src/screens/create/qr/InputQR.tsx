@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { paletteColors } from '../../../constants/colors';
 import { t, useLanguage } from '../../../localization';
+import PromptClear from '../PromptClear';
 import PromptField from '../PromptField';
-import TextLink from '../TextLink';
 import { formStyles } from '../formStyles';
 
 interface Props {
@@ -31,12 +31,7 @@ export default function InputQR({
     <View style={formStyles.section}>
       <View style={formStyles.header}>
         <Text style={formStyles.caption}>{t('qr.prompt_title')}</Text>
-        <TextLink
-          testID="prompt-clear"
-          title={t('Clear_prompt_art')}
-          textStyle={formStyles.clear}
-          onPress={clear}
-        />
+        <PromptClear onPress={clear} />
       </View>
       <PromptField
         value={inputValue}
