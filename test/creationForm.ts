@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import DeviceInfo from 'react-native-device-info';
 import { PROMPT } from '../src/api/config';
+import { t } from '../src/localization';
 import type { InsideStackParamList } from '../src/navigation/types';
 import { heldReply, type Reply, type StandInServer } from './apiServer';
 import { openSignedIn } from './openScreen';
@@ -37,6 +38,19 @@ export function prepareCreationForms(
   });
   return () => toasts();
 }
+
+/** The toasts of the checks a Generate press makes before it sends anything. */
+export const generateCheckToasts = () => ({
+  promptError: {
+    title: t('Incorrect_info_art'),
+    content: t('Check_info_again_art'),
+  },
+  imageError: {
+    title: t('Incorrect_image_art'),
+    content: t('Check_image_again_art'),
+  },
+  styleError: { title: '', content: t('Style_v5_modal_err_content') },
+});
 
 export const promptText = () => screen.getByTestId('prompt-input').props.value;
 

@@ -28,6 +28,7 @@ import {
 } from '../../../../test/apiServer';
 import {
   DEVICE_TEXT,
+  generateCheckToasts,
   openWithDeviceTextPending,
   PHOTO_PROMPT,
   SAMPLE,
@@ -283,15 +284,11 @@ function chosenBefore(label: string) {
 }
 
 describe('the checks before the request', () => {
-  const promptError = {
-    title: t('Incorrect_info_art'),
-    content: t('Check_info_again_art'),
-  };
-  const imageError = {
-    title: t('Incorrect_image_art'),
-    content: t('Check_image_again_art'),
-  };
-  const styleWarning = { title: '', content: t('Style_v5_modal_err_content') };
+  const {
+    promptError,
+    imageError,
+    styleError: styleWarning,
+  } = generateCheckToasts();
 
   it.each<[string, ArtType, () => Promise<void>, object]>([
     [

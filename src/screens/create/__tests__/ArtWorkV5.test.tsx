@@ -17,6 +17,7 @@ import { nativeError } from '../../../../jest/doubles/googleSignin';
 import { heldReply, setupStandInServer } from '../../../../test/apiServer';
 import {
   DEVICE_TEXT,
+  generateCheckToasts,
   openWithDeviceTextPending,
   PHOTO_PROMPT,
   SAMPLE,
@@ -221,15 +222,7 @@ describe('the request body', () => {
 });
 
 describe('the checks before a run', () => {
-  const promptError = {
-    title: t('Incorrect_info_art'),
-    content: t('Check_info_again_art'),
-  };
-  const imageError = {
-    title: t('Incorrect_image_art'),
-    content: t('Check_image_again_art'),
-  };
-  const styleError = { title: '', content: t('Style_v5_modal_err_content') };
+  const { promptError, imageError, styleError } = generateCheckToasts();
 
   it.each<[string, ArtType, boolean, (() => Promise<void>) | null, object]>([
     [
