@@ -320,6 +320,41 @@ export const SCREENS: ScreenEntry[] = [
     route: { screen: 'MiniApp', params: { appId: 'draft-app' } },
     waitFor: 'camera-back',
   },
+  {
+    name: 'affiliate',
+    signedIn: true,
+    route: tab('Affiliate'),
+    waitFor: 'affiliate-page',
+  },
+  {
+    name: 'affiliate-link',
+    signedIn: true,
+    route: { screen: 'Affiliate', params: { affCode: 'CODE9' } },
+    waitFor: 'affiliate-page',
+  },
+  {
+    name: 'join-affiliate',
+    signedIn: true,
+    route: {
+      screen: 'JoinAffiliate',
+      params: {
+        item: JSON.stringify({
+          app_url: 'https://join.keloai.example',
+          name: 'spring-sale',
+          app_title_en: 'Spring sale',
+          app_title_vi: 'Khuyến mãi mùa xuân',
+        }),
+      },
+    },
+    waitFor: 'join-affiliate-page',
+  },
+  {
+    name: 'join-affiliate-error',
+    signedIn: true,
+    route: { screen: 'JoinAffiliate', params: { item: '{}' } },
+    waitFor: 'affiliate-error',
+  },
+  { name: 'chat', signedIn: true, route: tab('Chat'), waitFor: 'web-view' },
   { name: 'camera', signedIn: true, route: camera({}), waitFor: 'camera-live' },
   {
     name: 'camera-ratio',

@@ -109,7 +109,7 @@ describe('the hardware back button', () => {
     async (route, url, _overlay, raise) => {
       await startSignedIn();
       act(() => links.arrive(url));
-      const shown = route === 'MiniApp' ? 'mini-app' : `placeholder-${route}`;
+      const shown = route === 'MiniApp' ? 'mini-app' : 'affiliate';
       expect(await screen.findByTestId(shown)).toBeTruthy();
       if (raise) {
         act(() => {

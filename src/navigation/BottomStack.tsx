@@ -20,7 +20,8 @@ import Community from '../screens/create/Community';
 import Profile from '../screens/profile/Profile';
 import Gallery from '../screens/gallery/Gallery';
 import Feeds from '../screens/feeds/Feeds';
-import PlaceholderScreen from './PlaceholderScreen';
+import Affiliate from '../screens/web/Affiliate';
+import Chat from '../screens/web/Chat';
 import TabButton from './TabButton';
 import type { BottomTabParamList } from './types';
 
@@ -76,11 +77,9 @@ export default function BottomStack() {
         <Tab.Screen name="Community" component={Community} />
         <Tab.Screen name="Gallery" component={Gallery} />
         {!hideFeeds && <Tab.Screen name="Feeds" component={Feeds} />}
-        <Tab.Screen name="Affiliate" component={PlaceholderScreen} />
+        <Tab.Screen name="Affiliate" component={Affiliate} />
         <Tab.Screen name="Profile" component={Profile} />
-        {chatUrl !== '' && (
-          <Tab.Screen name="Chat" component={PlaceholderScreen} />
-        )}
+        {chatUrl !== '' && <Tab.Screen name="Chat" component={Chat} />}
       </Tab.Navigator>
       <AdBanner />
     </View>

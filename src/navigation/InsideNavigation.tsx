@@ -11,6 +11,8 @@ import VideoArtDetail from '../screens/detail/VideoArtDetail';
 import Setting from '../screens/settings/Setting';
 import CameraMiniApp from '../screens/miniapp/CameraMiniApp';
 import MiniApp from '../screens/miniapp/MiniApp';
+import Affiliate from '../screens/web/Affiliate';
+import JoinAffiliate from '../screens/web/JoinAffiliate';
 import type { InsideStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<InsideStackParamList>();
@@ -32,8 +34,8 @@ export default function InsideNavigation() {
       <Stack.Screen name="ScanQR" component={PlaceholderScreen} />
       <Stack.Screen name="MiniApp" component={MiniApp} />
       <Stack.Screen name="CameraMiniApp" component={CameraMiniApp} />
-      <Stack.Screen name="Affiliate" component={PlaceholderScreen} />
-      <Stack.Screen name="JoinAffiliate" component={PlaceholderScreen} />
+      <Stack.Screen name="Affiliate" component={Affiliate} />
+      <Stack.Screen name="JoinAffiliate" component={JoinAffiliate} />
     </Stack.Navigator>
   );
 }

@@ -448,7 +448,7 @@ describe('deep links', () => {
   });
 
   it.each([
-    ['vareviv://affiliate/CODE9', 'placeholder-Affiliate'],
+    ['vareviv://affiliate/CODE9', 'affiliate'],
     ['vareviv://miniapp/7', 'mini-app'],
     ['https://link.keloai.example/miniapp/7', 'mini-app'],
   ])('opens %s while signed in', async (url, shown) => {

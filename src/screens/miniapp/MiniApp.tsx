@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type WebView from 'react-native-webview';
 import type { WebViewNavigation } from 'react-native-webview';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import LocalStorage from '../../api/LocalStorage';
 import { queryParams } from '../../api/endpoints';
 import type { MiniAppRecord } from '../../api/types';
@@ -14,6 +13,7 @@ import BaseWebView from '../../components/common/BaseWebView';
 import CustomerStatusBar from '../../components/common/CustomerStatusBar';
 import HeaderAvt from '../../components/common/HeaderAvt';
 import SafeAreaContainer from '../../components/common/SafeAreaContainer';
+import { usePageHeight } from '../../components/common/usePageHeight';
 import { paletteColors } from '../../constants/colors';
 import { STORAGE_KEY } from '../../constants/storage';
 import { t, useLanguage } from '../../localization';
@@ -22,20 +22,16 @@ import { findMiniApp } from '../../services';
 import { Image } from '../../services/share';
 import { hideLoading, showLoading, store } from '../../store';
 import { originText, parseOrigin, sameOrigin } from '../../utils/origin';
-import { isIOS } from '../../utils/platform';
 import { answerScript, readBridgeMessage, tokenScript } from './bridge';
 import type { AnswerAction } from './types';
 
 type Props = NativeStackScreenProps<InsideStackParamList, 'MiniApp'>;
 
-const HEADER_HEIGHT = 60;
-
 /** A mini app's page, with the bridge through which it gets photos and the sign-in values. */
 export default function MiniApp({ navigation, route }: Props) {
   const { appId } = route.params;
   const language = useLanguage();
-  const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const pageHeight = usePageHeight();
   const [url, setUrl] = useState('');
   const [record, setRecord] = useState<MiniAppRecord | null>(null);
   const [showHeader, setShowHeader] = useState(false);
@@ -173,7 +169,6 @@ export default function MiniApp({ navigation, route }: Props) {
       ? record.app_title_vi
       : record.app_title_en
     : '';
-  const pageHeight = height - HEADER_HEIGHT - (isIOS ? insets.top : 0);
 
   return (
     <SafeAreaContainer testID="mini-app" style={styles.screen}>
