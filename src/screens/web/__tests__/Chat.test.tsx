@@ -43,6 +43,11 @@ describe('Chat', () => {
     expect(webViews.current().props.source).toEqual({
       uri: `${fixtures.chatbotUrl}?v=2`,
     });
+    // The page's messages and new windows go nowhere.
+    act(() => webViews.send(JSON.stringify({ actionType: 'open_lib' })));
+    act(() => webViews.openWindow('https://cdn.keloai.example/a.png'));
+    expect(webViews.page().url).toBe(`${fixtures.chatbotUrl}?v=2`);
+    expect(screen.getByTestId('chat')).toBeTruthy();
   });
 
   it.each([
