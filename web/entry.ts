@@ -1,11 +1,15 @@
 // The app's own entry, started in a page over the stand-ins.
 import { AppRegistry } from 'react-native';
+import type { PermissionStatus } from 'react-native-permissions';
+import { barcodeScanner } from '../jest/doubles/barcodeScanner';
+import { PERMISSIONS, permissionState } from '../jest/doubles/permissions';
 import '../index';
 import { name } from '../app.json';
 import { CONFIG } from '../src/api/config';
 import { navigateInside } from '../src/navigation/navigationRef';
 import { user } from '../test/fixtures';
 import { signInDevice } from '../test/session';
+import { isAndroid } from '../src/utils/platform';
 import { pointAt } from '../test/pointAt';
 
 // The page's server answers the API paths.
@@ -28,6 +32,15 @@ function withCallbacks(target: Target): Target {
 /** What the screens runner drives from outside the page. */
 const pageHooks = {
   navigateInside: (target: Target) => navigateInside(withCallbacks(target)),
+  /** What the system answers for the camera permission from now on. */
+  cameraPermission: (status: PermissionStatus) =>
+    permissionState.statuses.set(
+      isAndroid ? PERMISSIONS.ANDROID.CAMERA : PERMISSIONS.IOS.CAMERA,
+      status,
+    ),
+  /** The running camera sees a QR code holding `value`. */
+  seeCode: (value: string) =>
+    barcodeScanner.frame([{ format: 'qr-code', value }]),
 };
 Object.assign(window, { pageHooks });
 export type PageHooks = typeof pageHooks;

@@ -57,6 +57,19 @@ async function settled(page: Page): Promise<void> {
   page.off('requestfailed', ended);
 }
 
+async function callHooks(page: Page, calls: ScreenEntry['beforeRoute']) {
+  for (const call of calls ?? []) {
+    await page.evaluate(
+      ([hook, text]) =>
+        (window as unknown as { pageHooks: PageHooks }).pageHooks[hook](
+          text as never,
+        ),
+      call,
+    );
+    await settled(page);
+  }
+}
+
 async function draw(
   browser: Browser,
   server: PageServer,
@@ -83,6 +96,7 @@ async function draw(
     await page.goto(`${server.url}/${entry.signedIn ? '?signed-in' : ''}`);
     const first = entry.signedIn ? 'tab-Community' : 'login-background';
     await page.getByTestId(first).first().waitFor({ timeout: WAIT_MS });
+    await callHooks(page, entry.beforeRoute);
     if (entry.route) {
       await page.evaluate(
         route =>
@@ -93,6 +107,7 @@ async function draw(
       );
     }
     await settled(page);
+    await callHooks(page, entry.afterRoute);
     for (const step of entry.presses ?? []) {
       const testID = typeof step === 'string' ? step : step.testID;
       const target = page.getByTestId(testID).first();

@@ -19,7 +19,13 @@ export interface ScreenEntry {
   waitFor?: string | { text: string };
   /** The open sheet or dialog, which nothing may cover. */
   overlay?: string;
+  /** Page hooks (stand-in events) called with their text before the route opens. */
+  beforeRoute?: [StageHook, string][];
+  /** Page hooks called once the route has settled, before the presses. */
+  afterRoute?: [StageHook, string][];
 }
+
+export type StageHook = 'cameraPermission' | 'seeCode';
 
 /** A tab of the signed-in hub. */
 const tab = (
@@ -368,5 +374,32 @@ export const SCREENS: ScreenEntry[] = [
     route: camera({}),
     presses: ['capture-button'],
     waitFor: 'camera-confirm',
+  },
+  {
+    name: 'scan-qr',
+    signedIn: true,
+    route: { screen: 'ScanQR' },
+    waitFor: 'qr-scan-frame',
+  },
+  {
+    name: 'scan-qr-result',
+    signedIn: true,
+    route: { screen: 'ScanQR' },
+    afterRoute: [['seeCode', 'https://keloai.example/invite?code=KELO-2027']],
+    waitFor: 'scan-result',
+  },
+  {
+    name: 'scan-qr-not-granted',
+    signedIn: true,
+    beforeRoute: [['cameraPermission', 'blocked']],
+    route: { screen: 'ScanQR' },
+    waitFor: 'scan-open-settings',
+  },
+  {
+    name: 'scan-qr-no-camera',
+    signedIn: true,
+    beforeRoute: [['cameraPermission', 'unavailable']],
+    route: { screen: 'ScanQR' },
+    waitFor: 'scan-qr-picture',
   },
 ];

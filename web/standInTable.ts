@@ -105,6 +105,10 @@ export const STAND_INS: Record<string, { file: string; exported?: string }> = {
     file: 'jest/doubles/visionCamera.ts',
     exported: 'visionCameraModule',
   },
+  'react-native-vision-camera-barcode-scanner': {
+    file: 'jest/doubles/barcodeScanner.ts',
+    exported: 'barcodeScannerModule',
+  },
 };
 
 /** Libraries with native code whose own web build the app uses as it is. */

@@ -61,6 +61,7 @@ export const permissionsModule = strictModule('react-native-permissions', {
   __esModule: true,
   PERMISSIONS,
   RESULTS,
+  check: async (permission: Permission) => check(permission),
   request: async (permission: Permission, rationale?: Rationale) => {
     permissionState.rationales.set(permission, rationale);
     return ask(permission);

@@ -164,12 +164,30 @@ describe('Android setup', () => {
       '32',
     ],
     ['react-native-vision-camera', 'android.permission.CAMERA', undefined],
+    [
+      'react-native-permissions (camera)',
+      'android.permission.CAMERA',
+      undefined,
+    ],
   ])('%s: the manifest declares %s (max SDK %s)', (_library, name, maxSdk) => {
     const permission = permissions.find(
       node => node.attrs['android:name'] === name,
     );
     expect(permission).toBeDefined();
     expect(permission?.attrs['android:maxSdkVersion']).toBe(maxSdk);
+  });
+
+  it('react-native-vision-camera-barcode-scanner: the app\u2019s min SDK is one the library builds for', () => {
+    const needed = Number(
+      read(
+        'node_modules/react-native-vision-camera-barcode-scanner/android/gradle.properties',
+      ).match(/^VisionCameraBarcodeScanner_minSdkVersion=(\d+)$/m)?.[1],
+    );
+    expect(needed).toBeGreaterThan(0);
+    const minSdk = Number(
+      read(files.rootGradle).match(/minSdkVersion = (\d+)/)?.[1],
+    );
+    expect(minSdk).toBeGreaterThanOrEqual(needed);
   });
 
   it('declares no permission the app never asks for', () => {
@@ -503,8 +521,27 @@ describe('iOS setup', () => {
     const list = podfile.match(/setup_permissions\(\[([^\]]*)\]\)/)?.[1] ?? '';
     expect([...list.matchAll(/'(\w+)'/g)].map(match => match[1])).toEqual([
       'AppTrackingTransparency',
+      'Camera',
       'PhotoLibrary',
     ]);
+  });
+
+  it('react-native-vision-camera-barcode-scanner: the app targets at least the iOS its pod needs', () => {
+    const needed = Number(
+      read(
+        'node_modules/react-native-vision-camera-barcode-scanner/VisionCameraBarcodeScanner.podspec',
+      ).match(/:ios => ([\d.]+)/)?.[1],
+    );
+    expect(needed).toBeGreaterThan(0);
+    const platform = podfile.match(/^platform :ios, '([\d.]+)'/m)?.[1];
+    const targets = [
+      ...read(files.pbxproj).matchAll(
+        /IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g,
+      ),
+    ].map(match => Number(match[1]));
+    expect(Number(platform)).toBeGreaterThanOrEqual(needed);
+    expect(targets.length).toBeGreaterThan(0);
+    targets.forEach(target => expect(target).toBeGreaterThanOrEqual(needed));
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BottomStack from './BottomStack';
-import PlaceholderScreen from './PlaceholderScreen';
 import ArtWork from '../screens/create/ArtWork';
 import ArtWorkV5 from '../screens/create/ArtWorkV5';
 import QRTemplate from '../screens/create/QRTemplate';
@@ -11,6 +10,7 @@ import VideoArtDetail from '../screens/detail/VideoArtDetail';
 import Setting from '../screens/settings/Setting';
 import CameraMiniApp from '../screens/miniapp/CameraMiniApp';
 import MiniApp from '../screens/miniapp/MiniApp';
+import ScanQR from '../screens/miniapp/ScanQR';
 import Affiliate from '../screens/web/Affiliate';
 import JoinAffiliate from '../screens/web/JoinAffiliate';
 import type { InsideStackParamList } from './types';
@@ -31,7 +31,7 @@ export default function InsideNavigation() {
       <Stack.Screen name="InfinityDetail" component={InfinityDetail} />
       <Stack.Screen name="VideoArtDetail" component={VideoArtDetail} />
       <Stack.Screen name="Setting" component={Setting} />
-      <Stack.Screen name="ScanQR" component={PlaceholderScreen} />
+      <Stack.Screen name="ScanQR" component={ScanQR} />
       <Stack.Screen name="MiniApp" component={MiniApp} />
       <Stack.Screen name="CameraMiniApp" component={CameraMiniApp} />
       <Stack.Screen name="Affiliate" component={Affiliate} />

@@ -61,8 +61,9 @@ export interface CameraMiniAppParams {
 }
 
 export interface ScanQRParams {
-  screenCurrent: string;
-  onUpdated: (found: MiniAppRecord | { qrContent: string }) => void;
+  /** Holding "home", a code is looked up as a mini app's id. */
+  screenCurrent?: string;
+  onUpdated?: (found: MiniAppRecord | { qrContent: string }) => void;
 }
 
 export interface JoinAffiliateParams {
@@ -92,7 +93,7 @@ export type InsideStackParamList = {
   InfinityDetail: InfinityDetailParams;
   VideoArtDetail: VideoArtDetailParams;
   Setting: undefined;
-  ScanQR: ScanQRParams;
+  ScanQR: ScanQRParams | undefined;
   MiniApp: MiniAppParams;
   CameraMiniApp: CameraMiniAppParams;
   Affiliate: AffiliateParams | undefined;

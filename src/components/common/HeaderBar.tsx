@@ -4,12 +4,13 @@ import { paletteColors } from '../../constants/colors';
 
 interface Props {
   children?: ReactNode;
+  height?: number;
 }
 
-/** The bar every screen header is drawn in: 60 high, its lower corners round. */
-export default function HeaderBar({ children }: Props) {
+/** The bar every screen header is drawn in: 60 high unless told, its lower corners round. */
+export default function HeaderBar({ children, height = 60 }: Props) {
   return (
-    <View testID="header-bar" style={styles.bar}>
+    <View testID="header-bar" style={[styles.bar, { height }]}>
       {children}
     </View>
   );
@@ -17,7 +18,6 @@ export default function HeaderBar({ children }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,

@@ -1,0 +1,4 @@
+jest.mock(
+  'react-native-vision-camera-barcode-scanner',
+  () => require('../doubles/barcodeScanner').barcodeScannerModule,
+);
