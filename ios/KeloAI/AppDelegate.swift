@@ -6,6 +6,7 @@ import FirebaseCore
 import FBSDKCoreKit
 import GoogleSignIn
 import RNBootSplash
+import RNFBMessaging
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -34,9 +35,14 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     window = UIWindow(frame: UIScreen.main.bounds)
 
+    // Seeds isHeadless, so a background push launch renders nothing.
     factory.startReactNative(
       withModuleName: "KeloAI",
       in: window,
+      initialProperties: RNFBMessagingModule.addCustomProps(
+        toUserProps: nil,
+        withLaunchOptions: launchOptions
+      ),
       launchOptions: launchOptions
     )
 

@@ -2,14 +2,26 @@
  * The native builds can't run here, so each library's platform setup is held by reading the
  * native files: one table row per library, file and entry.
  */
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { XMLParser } from 'fast-xml-parser';
+import { LINKING_PREFIX } from '../api/config';
+import { CHANNEL, SMALL_ICON } from '../services/NotificationService';
+import { DOWNLOAD_DIR } from '../services/share/files';
 import { PACKAGE, URL_SCHEME, type TargetKey } from '../services/share/targets';
 
 const root = path.resolve(__dirname, '../..');
 const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
 const exists = (file: string) => fs.existsSync(path.join(root, file));
+
+/** A source file without its comments, so a commented-out entry counts as missing. */
+function code(file: string): string {
+  const text = read(file);
+  return file.endsWith('Podfile')
+    ? text.replace(/(^|\s)#.*$/gm, '$1')
+    : text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
+}
 
 type XmlNode = {
   tag: string;
@@ -47,10 +59,15 @@ function xml(file: string): XmlNode {
   return toNodes(parser.parse(read(file)) as Ordered[])[0];
 }
 
-/** Every element under `node` (itself included) with the tag. */
+/** The element's own children with the tag: entries count only under their required parent. */
+function under(node: XmlNode | undefined, tag: string): XmlNode[] {
+  return (node?.children ?? []).filter(child => child.tag === tag);
+}
+
+/** Every element under `node` (itself included) with the tag, or every one for "*". */
 function all(node: XmlNode, tag: string): XmlNode[] {
   return [
-    ...(node.tag === tag ? [node] : []),
+    ...(tag === '*' || node.tag === tag ? [node] : []),
     ...node.children.flatMap(child => all(child, tag)),
   ];
 }
@@ -90,6 +107,104 @@ const packageJson = JSON.parse(read('package.json')) as {
 const appJson = JSON.parse(read('app.json')) as {
   'react-native-google-mobile-ads': { user_tracking_usage_description: string };
 };
+const dependencies = Object.keys(packageJson.dependencies);
+const libraryManifests = dependencies
+  .map(name => `node_modules/${name}/android/src/main/AndroidManifest.xml`)
+  .filter(exists);
+
+/** Permission name to its max SDK ('any' when unbounded) as the manifest merger leaves them. */
+function mergedPermissions(): Record<string, string> {
+  const own = under(xml(files.manifest), 'uses-permission');
+  const rule = (name: string) =>
+    own.find(node => node.attrs['android:name'] === name);
+  const merged: Record<string, string> = {};
+  for (const file of [files.manifest, ...libraryManifests]) {
+    for (const node of under(xml(file), 'uses-permission')) {
+      const name = node.attrs['android:name'];
+      const app = rule(name);
+      if (app?.attrs['tools:node'] === 'remove') continue;
+      const bound = app?.attrs['tools:replace']?.includes(
+        'android:maxSdkVersion',
+      )
+        ? app.attrs['android:maxSdkVersion']
+        : node.attrs['android:maxSdkVersion'];
+      merged[name] =
+        merged[name] === 'any' || bound === undefined ? 'any' : bound;
+    }
+  }
+  return merged;
+}
+
+/** The Info.plist keys Apple refuses an upload without when a linked pod compiles the API in. */
+const purposeApis: [string, RegExp, string[]][] = [
+  [
+    'camera',
+    /\bAVCaptureDevice\b|UIImagePickerControllerSourceTypeCamera/,
+    ['NSCameraUsageDescription'],
+  ],
+  [
+    'microphone',
+    /AVMediaTypeAudio|requestRecordPermission|AVAudioRecorder|for: \.audio\b|mediaType: \.audio\b/,
+    ['NSMicrophoneUsageDescription'],
+  ],
+  [
+    'photo library',
+    /\bPHPhotoLibrary\b|\bALAssetsLibrary\b/,
+    ['NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'],
+  ],
+  ['tracking', /\bATTrackingManager\b/, ['NSUserTrackingUsageDescription']],
+  [
+    'location',
+    /request(WhenInUse|Always)Authorization|startUpdatingLocation/,
+    ['NSLocationWhenInUseUsageDescription'],
+  ],
+];
+
+const sourceFile = /\.(h|m|mm|swift|c|cpp)$/;
+
+function walk(folder: string): string[] {
+  if (!fs.existsSync(folder)) return [];
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return /^(node_modules|example|__tests__|android)$/.test(entry.name)
+        ? []
+        : walk(full);
+    }
+    return sourceFile.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The source files each linked pod (a dependency with a podspec) compiles. */
+function podSources(name: string, permissionHandlers: string[]): string[] {
+  const folder = path.join(root, 'node_modules', name);
+  if (name === 'react-native-permissions') {
+    // Its podspec compiles the core; setup_permissions adds only the named handlers.
+    const ios = path.join(folder, 'ios');
+    return [
+      ...fs
+        .readdirSync(ios)
+        .filter(file => sourceFile.test(file))
+        .map(file => path.join(ios, file)),
+      ...permissionHandlers.flatMap(handler => walk(path.join(ios, handler))),
+    ];
+  }
+  const podspecs = fs.existsSync(folder)
+    ? fs.readdirSync(folder).filter(file => file.endsWith('.podspec'))
+    : [];
+  // The first folder of every source glob the podspecs name.
+  const roots = new Set(
+    podspecs.flatMap(podspec =>
+      [
+        ...fs
+          .readFileSync(path.join(folder, podspec), 'utf8')
+          .matchAll(/["']([\w.-]+)\/[^"'\s]*\.\{?[\w,#{}]+\}?["']/g),
+      ].map(match => match[1]),
+    ),
+  );
+  return [...roots].flatMap(dir => walk(path.join(folder, dir)));
+}
+
 const firebaseSdk = (
   JSON.parse(read('node_modules/@react-native-firebase/app/package.json')) as {
     sdkVersions: { android: Record<string, string> };
@@ -139,42 +254,40 @@ const facebookSchemes = [
 
 describe('Android setup', () => {
   const manifest = xml(files.manifest);
-  const application = all(manifest, 'application')[0];
-  const permissions = all(manifest, 'uses-permission');
+  const application = under(manifest, 'application')[0];
   const metaData = (name: string) =>
-    all(application, 'meta-data').find(
+    under(application, 'meta-data').find(
       node => node.attrs['android:name'] === name,
     )?.attrs['android:value'];
 
+  // After the merger: the app's own declarations, every library's, less the app's removals,
+  // with the app's bound replacing the libraries' (tools:replace). A new library's permission
+  // fails here until someone decides to keep, bound or remove it.
   it.each([
-    ['react-native', 'android.permission.INTERNET', undefined],
-    [
-      'react-native-permissions (push)',
-      'android.permission.POST_NOTIFICATIONS',
-      undefined,
-    ],
-    [
-      '@react-native-camera-roll/camera-roll',
-      'android.permission.READ_MEDIA_IMAGES',
-      undefined,
-    ],
-    [
-      '@react-native-camera-roll/camera-roll',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-      '32',
-    ],
-    ['react-native-vision-camera', 'android.permission.CAMERA', undefined],
-    [
-      'react-native-permissions (camera)',
-      'android.permission.CAMERA',
-      undefined,
-    ],
-  ])('%s: the manifest declares %s (max SDK %s)', (_library, name, maxSdk) => {
-    const permission = permissions.find(
-      node => node.attrs['android:name'] === name,
-    );
-    expect(permission).toBeDefined();
-    expect(permission?.attrs['android:maxSdkVersion']).toBe(maxSdk);
+    ['the app', files.manifest],
+    ...libraryManifests.map(file => [file.split('/android/')[0], file]),
+  ])(
+    '%s: its manifest parses with the permissions at the root',
+    (_who, file) => {
+      const top = xml(file);
+      expect(top.tag).toBe('manifest');
+      expect(all(top, 'uses-permission')).toEqual(
+        under(top, 'uses-permission'),
+      );
+    },
+  );
+
+  it('the merged manifest holds only the permissions decided on, at their bounds', () => {
+    expect(mergedPermissions()).toEqual({
+      'android.permission.ACCESS_NETWORK_STATE': 'any', // Firebase, ads
+      'android.permission.CAMERA': 'any', // the in-app camera
+      'android.permission.INTERNET': 'any',
+      'android.permission.POST_NOTIFICATIONS': 'any', // Android 13's push permission
+      'android.permission.READ_EXTERNAL_STORAGE': '32',
+      'android.permission.READ_MEDIA_IMAGES': 'any', // saving to the library from Android 13
+      'android.permission.WAKE_LOCK': 'any', // Firebase, ads
+      'android.permission.WRITE_EXTERNAL_STORAGE': '32', // saving before Android 13
+    });
   });
 
   it('react-native-vision-camera-barcode-scanner: the app\u2019s min SDK is one the library builds for', () => {
@@ -190,23 +303,7 @@ describe('Android setup', () => {
     expect(minSdk).toBeGreaterThanOrEqual(needed);
   });
 
-  it('declares no permission the app never asks for', () => {
-    expect(permissions.map(node => node.attrs['android:name']).sort()).toEqual([
-      'android.permission.CAMERA',
-      'android.permission.INTERNET',
-      'android.permission.POST_NOTIFICATIONS',
-      'android.permission.READ_MEDIA_IMAGES',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ]);
-  });
-
-  it('keeps the libraries\u2019 wider storage declarations from lifting the limit', () => {
-    const storage = permissions.find(
-      node =>
-        node.attrs['android:name'] ===
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-    );
-    expect(storage?.attrs['tools:replace']).toBe('android:maxSdkVersion');
+  it('the manifest declares the tools namespace its merge rules use', () => {
     expect(manifest.attrs['xmlns:tools']).toBe(
       'http://schemas.android.com/tools',
     );
@@ -215,7 +312,7 @@ describe('Android setup', () => {
   it.each(shareTargets)(
     'react-native-share: %s (%s) is visible to the app',
     (_app, pkg) => {
-      const packages = all(all(manifest, 'queries')[0], 'package').map(
+      const packages = under(under(manifest, 'queries')[0], 'package').map(
         node => node.attrs['android:name'],
       );
       expect(packages).toContain(pkg);
@@ -223,14 +320,14 @@ describe('Android setup', () => {
   );
 
   it('makes no other app visible', () => {
-    const packages = all(all(manifest, 'queries')[0], 'package').map(
+    const packages = under(under(manifest, 'queries')[0], 'package').map(
       node => node.attrs['android:name'],
     );
     expect(packages.sort()).toEqual(shareTargets.map(([, pkg]) => pkg).sort());
   });
 
   it('react-native: Linking can ask whether a store page opens', () => {
-    const intents = all(all(manifest, 'queries')[0], 'intent');
+    const intents = under(under(manifest, 'queries')[0], 'intent');
     expect(
       intents.some(
         intent =>
@@ -249,7 +346,7 @@ describe('Android setup', () => {
   });
 
   it('react-native-fbsdk-next: the share provider answers for the app id', () => {
-    const provider = all(application, 'provider').find(
+    const provider = under(application, 'provider').find(
       node =>
         node.attrs['android:name'] === 'com.facebook.FacebookContentProvider',
     );
@@ -257,7 +354,7 @@ describe('Android setup', () => {
       'com.facebook.app.FacebookContentProvider${facebookAppId}',
     );
     expect(provider?.attrs['android:exported']).toBe('true');
-    const placeholder = read(files.appGradle).match(
+    const placeholder = code(files.appGradle).match(
       /manifestPlaceholders\["facebookAppId"\] = "(\d+)"/,
     );
     expect(placeholder?.[1]).toBe(strings.facebook_app_id);
@@ -276,10 +373,168 @@ describe('Android setup', () => {
     ).toBeUndefined();
   });
 
-  it('@notifee/react-native: the small icon notifications name is a drawable', () => {
-    expect(xml('android/app/src/main/res/drawable/icon.xml').tag).toBe(
-      'vector',
+  describe('every resource the manifest and styles name exists', () => {
+    const res = 'android/app/src/main/res';
+    const values = (file: string, tag: string) =>
+      exists(`${res}/values/${file}`)
+        ? all(xml(`${res}/values/${file}`), tag).map(node => node.attrs.name)
+        : [];
+    const inFolders = (prefix: string, name: string) =>
+      fs
+        .readdirSync(path.join(root, res))
+        .filter(dir => dir === prefix || dir.startsWith(`${prefix}-`))
+        .some(dir =>
+          fs
+            .readdirSync(path.join(root, res, dir))
+            .some(file => file.replace(/\..*$/, '') === name),
+        );
+    // Resources of libraries: the support library's base theme and the boot splash's.
+    const libraryStyles = [
+      'Theme.AppCompat.DayNight.NoActionBar',
+      'Theme.BootSplash',
+    ];
+    const resolves: Record<string, (name: string) => boolean> = {
+      string: name => values('strings.xml', 'string').includes(name),
+      color: name => values('colors.xml', 'color').includes(name),
+      style: name =>
+        values('styles.xml', 'style').includes(name) ||
+        libraryStyles.includes(name),
+      drawable: name => inFolders('drawable', name),
+      mipmap: name => inFolders('mipmap', name),
+      xml: name => inFolders('xml', name),
+    };
+    const nodes = [...all(manifest, '*'), ...all(xml(files.styles), '*')];
+    const references = [
+      ...new Set([
+        ...nodes.flatMap(node => [...Object.values(node.attrs), node.text]),
+        ...all(xml(files.styles), 'style').map(
+          node => `@style/${node.attrs.parent}`,
+        ),
+      ]),
+    ]
+      .map(value => value.trim().match(/^@(\w+)\/([\w.]+)$/))
+      .filter((match): match is RegExpMatchArray => match !== null);
+
+    it('finds the references', () => {
+      expect(references.length).toBeGreaterThan(5);
+    });
+
+    it.each(references.map(match => [match[0], match[1], match[2]]))(
+      '%s',
+      (_reference, type, name) => {
+        expect(Object.keys(resolves)).toContain(type);
+        expect(resolves[type](name)).toBe(true);
+      },
     );
+  });
+
+  describe('background pushes the system draws', () => {
+    const resource = (name: string) =>
+      under(application, 'meta-data').find(
+        node => node.attrs['android:name'] === name,
+      )?.attrs['android:resource'];
+
+    it('@react-native-firebase/messaging: use the icon the app\u2019s notifications use', () => {
+      expect(
+        resource('com.google.firebase.messaging.default_notification_icon'),
+      ).toBe(`@drawable/${SMALL_ICON}`);
+      expect(
+        xml(`android/app/src/main/res/drawable/${SMALL_ICON}.xml`).tag,
+      ).toBe('vector');
+    });
+
+    it('@react-native-firebase/messaging: go to the app\u2019s channel, over the library\u2019s placeholder', () => {
+      const name =
+        'com.google.firebase.messaging.default_notification_channel_id';
+      const library = xml(
+        'node_modules/@react-native-firebase/messaging/android/src/main/AndroidManifest.xml',
+      );
+      expect(
+        all(library, 'meta-data').some(
+          node => node.attrs['android:name'] === name,
+        ),
+      ).toBe(true);
+      const own = under(application, 'meta-data').find(
+        node => node.attrs['android:name'] === name,
+      );
+      expect(own?.attrs['android:value']).toBe(CHANNEL.id);
+      expect(own?.attrs['tools:replace']).toBe('android:value');
+    });
+  });
+
+  it('react-native-share: the download folder is a root of its file provider', () => {
+    // Where each blob-util folder lies for a FileProvider paths file.
+    const roots: Record<string, [string, string]> = {
+      CacheDir: ['cache-path', ''],
+      DocumentDir: ['files-path', ''],
+      DownloadDir: ['external-path', 'Download'],
+    };
+    const [tag, folder] = roots[DOWNLOAD_DIR];
+    const paths = xml(
+      'node_modules/react-native-share/android/src/main/res/xml/share_download_paths.xml',
+    );
+    const share = all(
+      xml(
+        'node_modules/react-native-share/android/src/main/AndroidManifest.xml',
+      ),
+      'provider',
+    );
+    expect(
+      share.some(provider =>
+        under(provider, 'meta-data').some(
+          node =>
+            node.attrs['android:resource'] === '@xml/share_download_paths',
+        ),
+      ),
+    ).toBe(true);
+    expect(
+      under(paths, tag).some(node => {
+        const base = (node.attrs.path ?? '').replace(/^\/|\/$/g, '');
+        return base === '' || base === folder;
+      }),
+    ).toBe(true);
+  });
+
+  it('opens links under the web prefix through a verified https filter', () => {
+    const web = new URL(
+      LINKING_PREFIX.find(prefix => prefix.startsWith('https:')) ?? '',
+    );
+    const activity = under(application, 'activity').find(
+      node => node.attrs['android:name'] === '.MainActivity',
+    );
+    const filter = under(activity, 'intent-filter').find(node =>
+      under(node, 'data').some(
+        data =>
+          data.attrs['android:scheme'] === 'https' &&
+          data.attrs['android:host'] === web.host,
+      ),
+    );
+    expect(filter?.attrs['android:autoVerify']).toBe('true');
+    expect(
+      under(filter, 'action').map(node => node.attrs['android:name']),
+    ).toEqual(['android.intent.action.VIEW']);
+    expect(
+      under(filter, 'category')
+        .map(node => node.attrs['android:name'])
+        .sort(),
+    ).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
+  });
+
+  it('react-native-fbsdk-next: the Facebook SDK is pinned on the line its iOS pods use', () => {
+    const pinned = code(files.rootGradle).match(
+      /\bext\s*\{[^}]*\bfacebookSdkVersion\s*=\s*"(\d+)\.(\d+)\.(\d+)"/,
+    );
+    const ios = read(
+      'node_modules/react-native-fbsdk-next/react-native-fbsdk-next.podspec',
+    ).match(/FBSDKVersion = "(\d+)\.(\d+)"/);
+    expect(pinned?.slice(1, 3)).toEqual(ios?.slice(1, 3));
+    // The library's default is an open range unless the ext names one.
+    expect(
+      read('node_modules/react-native-fbsdk-next/android/build.gradle'),
+    ).toContain("safeExtGet('facebookSdkVersion'");
   });
 
   it('react-native-localize: the app lists its languages', () => {
@@ -294,7 +549,7 @@ describe('Android setup', () => {
   });
 
   it('react-native-bootsplash: the main activity starts on the boot theme', () => {
-    const activity = all(application, 'activity').find(
+    const activity = under(application, 'activity').find(
       node => node.attrs['android:name'] === '.MainActivity',
     );
     expect(activity?.attrs['android:theme']).toBe('@style/BootTheme');
@@ -329,7 +584,7 @@ describe('Android setup', () => {
   ])(
     '%s: the build script loads %s at the version the library names',
     (_library, plugin, version) => {
-      expect(read(files.rootGradle)).toContain(
+      expect(code(files.rootGradle)).toContain(
         `classpath("${plugin}:${version}")`,
       );
     },
@@ -339,7 +594,7 @@ describe('Android setup', () => {
     ['@react-native-firebase/app', 'com.google.gms.google-services'],
     ['@react-native-firebase/crashlytics', 'com.google.firebase.crashlytics'],
   ])('%s: the app applies %s after the Android plugin', (_library, plugin) => {
-    const gradle = read(files.appGradle);
+    const gradle = code(files.appGradle);
     const applied = gradle.indexOf(`apply plugin: "${plugin}"`);
     expect(applied).toBeGreaterThan(
       gradle.indexOf('apply plugin: "com.android.application"'),
@@ -355,7 +610,7 @@ describe('Android setup', () => {
   ])(
     '%s: MainActivity runs its step before super.onCreate',
     (_library, step) => {
-      const activity = read(files.mainActivity);
+      const activity = code(files.mainActivity);
       const at = activity.indexOf(step);
       expect(at).toBeGreaterThan(-1);
       expect(at).toBeLessThan(
@@ -369,39 +624,63 @@ describe('iOS setup', () => {
   const urlSchemes = (info.CFBundleURLTypes as PlistDict[]).flatMap(
     type => type.CFBundleURLSchemes as string[],
   );
-  const podfile = read(files.podfile);
-  const appDelegate = read(files.appDelegate);
+  const podfile = code(files.podfile);
+  const appDelegate = code(files.appDelegate);
+
+  const permissionHandlers = [
+    ...(podfile.match(/setup_permissions\(\[([^\]]*)\]\)/)?.[1] ?? '').matchAll(
+      /'(\w+)'/g,
+    ),
+  ].map(match => match[1]);
+  const sources = new Map(
+    dependencies.map(name => [name, podSources(name, permissionHandlers)]),
+  );
+  const content = (file: string) => fs.readFileSync(file, 'utf8');
+  /** The linked pods that compile the APIs in, by API. */
+  const compiledIn = Object.fromEntries(
+    purposeApis.map(([api, pattern]) => [
+      api,
+      dependencies.filter(name =>
+        sources.get(name)?.some(file => pattern.test(content(file))),
+      ),
+    ]),
+  );
 
   it.each([
-    ['NSUserTrackingUsageDescription', 'react-native-permissions (tracking)'],
-    [
-      'NSPhotoLibraryAddUsageDescription',
-      '@react-native-camera-roll/camera-roll',
-    ],
-    ['NSPhotoLibraryUsageDescription', 'react-native-image-crop-picker'],
-    ['NSCameraUsageDescription', 'react-native-vision-camera'],
-  ])('Info.plist explains %s for %s', key => {
-    expect(typeof info[key]).toBe('string');
-    expect((info[key] as string).trim()).not.toBe('');
+    ['camera', 'react-native-image-crop-picker'],
+    ['camera', 'react-native-vision-camera'],
+    ['microphone', 'react-native-vision-camera'],
+    ['photo library', '@react-native-camera-roll/camera-roll'],
+    ['tracking', 'react-native-permissions'],
+  ])('the pod scan finds %s APIs in %s', (api, library) => {
+    expect(compiledIn[api]).toContain(library);
+  });
+
+  it.each(purposeApis)(
+    'Info.plist explains the %s to the user when a linked pod compiles its APIs in',
+    (api, _pattern, keys) => {
+      for (const key of compiledIn[api].length > 0 ? keys : []) {
+        expect([key, typeof info[key]]).toEqual([key, 'string']);
+        expect((info[key] as string).trim()).not.toBe('');
+      }
+    },
+  );
+
+  it('explains nothing that no linked pod compiles in', () => {
+    const needed = purposeApis.flatMap(([api, , keys]) =>
+      compiledIn[api].length > 0 ? keys : [],
+    );
+    expect(
+      Object.keys(info)
+        .filter(key => /Usage(Description)?$/.test(key))
+        .sort(),
+    ).toEqual([...new Set(needed)].sort());
   });
 
   it('asks for tracking in the words the ad SDK writes into the built app', () => {
     expect(info.NSUserTrackingUsageDescription).toBe(
       appJson['react-native-google-mobile-ads'].user_tracking_usage_description,
     );
-  });
-
-  it('explains no permission the app never asks for', () => {
-    expect(
-      Object.keys(info)
-        .filter(key => /Usage(Description)?$/.test(key))
-        .sort(),
-    ).toEqual([
-      'NSCameraUsageDescription',
-      'NSPhotoLibraryAddUsageDescription',
-      'NSPhotoLibraryUsageDescription',
-      'NSUserTrackingUsageDescription',
-    ]);
   });
 
   it.each(shareTargets.filter(([, , scheme]) => scheme !== null))(
@@ -496,6 +775,56 @@ describe('iOS setup', () => {
       'CODE_SIGN_ENTITLEMENTS = KeloAI/KeloAI.entitlements;',
     ]);
   });
+
+  it('opens links under the web prefix: the app is associated with their host', () => {
+    const web = new URL(
+      LINKING_PREFIX.find(prefix => prefix.startsWith('https:')) ?? '',
+    );
+    expect(
+      plist(files.entitlements)['com.apple.developer.associated-domains'],
+    ).toEqual([`applinks:${web.host}`]);
+  });
+
+  it('@react-native-firebase/messaging: the root component learns whether a push launched the app in the background', () => {
+    expect(appDelegate).toContain('import RNFBMessaging');
+    expect(appDelegate.replace(/\s+/g, ' ')).toContain(
+      'factory.startReactNative( withModuleName: "KeloAI", in: window, initialProperties: RNFBMessagingModule.addCustomProps( toUserProps: nil, withLaunchOptions: launchOptions ), launchOptions: launchOptions )',
+    );
+    // The Swift name of the library's public class method.
+    expect(
+      read(
+        'node_modules/@react-native-firebase/messaging/ios/RNFBMessaging/RNFBMessagingModule.h',
+      ),
+    ).toContain(
+      '+ (NSDictionary *_Nonnull)addCustomPropsToUserProps:(NSDictionary *_Nullable)userProps\n                                  withLaunchOptions:',
+    );
+  });
+
+  const ruby = (() => {
+    try {
+      execFileSync('ruby', ['--version'], { stdio: 'ignore' });
+      return true;
+    } catch {
+      return false;
+    }
+  })();
+  if (!ruby) {
+    console.warn(
+      'Podfile syntax check skipped: ruby is not installed on this machine.',
+    );
+  }
+  (ruby ? it : it.skip)(
+    ruby
+      ? 'the Podfile is valid Ruby (ruby -c)'
+      : 'the Podfile is valid Ruby (ruby -c) \u2014 skipped: ruby is not installed here',
+    () => {
+      expect(
+        execFileSync('ruby', ['-c', path.join(root, files.podfile)], {
+          encoding: 'utf8',
+        }),
+      ).toContain('Syntax OK');
+    },
+  );
 
   it.each([
     [

@@ -28,8 +28,9 @@ import { isText } from './replies';
 export type PushMessage = Pick<RemoteMessage, 'notification'>;
 type PushHandler = (message: PushMessage) => unknown;
 
-const CHANNEL = { id: 'default', name: 'Default Channel' };
-const SMALL_ICON = 'icon';
+// The manifest names both for notifications the system draws for background pushes.
+export const CHANNEL = { id: 'default', name: 'Default Channel' };
+export const SMALL_ICON = 'icon';
 // Android 13 (API 33) made showing notifications a runtime permission.
 const LAST_API_LEVEL_WITHOUT_PERMISSION = 32;
 

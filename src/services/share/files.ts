@@ -6,6 +6,8 @@ import { askPhotoAccess } from './saveAccess';
 export type MediaType = 'image' | 'video';
 
 const DOWNLOAD_TIMEOUT_MS = 60000;
+// Not backed up on iOS; on Android a root of the share library's provider.
+export const DOWNLOAD_DIR = 'CacheDir';
 
 let lastStamp = 0;
 
@@ -69,8 +71,7 @@ export async function downloadMedia(
   if (!isHttpsAddress(url)) {
     throw new Error('Only https addresses are downloaded');
   }
-  // Not backed up on iOS; on Android a root of the share library's provider.
-  const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${fileName}`;
+  const path = `${ReactNativeBlobUtil.fs.dirs[DOWNLOAD_DIR]}/${fileName}`;
   let response;
   try {
     response = await ReactNativeBlobUtil.config({
