@@ -735,7 +735,7 @@ describe('iOS setup', () => {
   });
 
   it('@react-native-vector-icons: every installed icon font is declared', () => {
-    const fonts = Object.keys(packageJson.dependencies)
+    const fonts = dependencies
       .filter(name => name.startsWith('@react-native-vector-icons/'))
       .flatMap(name => {
         const folder = path.join(root, 'node_modules', name, 'fonts');
@@ -932,13 +932,7 @@ describe('both platforms', () => {
 
   it('react-native-webview: its file provider is the only one under its authority', () => {
     const authority = '${applicationId}.fileprovider';
-    const manifests = [
-      files.manifest,
-      ...Object.keys(packageJson.dependencies).map(
-        name => `node_modules/${name}/android/src/main/AndroidManifest.xml`,
-      ),
-    ].filter(exists);
-    const claiming = manifests.filter(file =>
+    const claiming = [files.manifest, ...libraryManifests].filter(file =>
       all(xml(file), 'provider').some(
         node => node.attrs['android:authorities'] === authority,
       ),
