@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from '../src/components/common/ToastConfig';
-import PlaceholderScreen from '../src/navigation/PlaceholderScreen';
+import RouteScreen from './RouteScreen';
 import type { InsideStackParamList } from '../src/navigation/types';
 import { renderWithProviders } from './render';
 
@@ -37,14 +37,10 @@ export async function openScreen<Name extends Route>(
           initialRouteName="BottomStack"
           screenOptions={{ headerShown: false }}
         >
-          <Stack.Screen name="BottomStack" component={PlaceholderScreen} />
+          <Stack.Screen name="BottomStack" component={RouteScreen} />
           <Stack.Screen name={name} component={screen} />
           {others.map(route => (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={PlaceholderScreen}
-            />
+            <Stack.Screen key={route} name={route} component={RouteScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { paletteColors } from '../constants/colors';
+import { paletteColors } from '../src/constants/colors';
 
-/** Holds the place of a screen that isn't built yet; shows the route's name. */
-export default function PlaceholderScreen() {
+/** A route's stand-in screen in tests that mount one screen: shows the route's name. */
+export default function RouteScreen() {
   const route = useRoute();
   return (
-    <View style={styles.fill} testID={`placeholder-${route.name}`}>
+    <View style={styles.fill} testID={`route-${route.name}`}>
       <Text style={styles.name}>{route.name}</Text>
     </View>
   );
