@@ -12,7 +12,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -39,7 +38,7 @@ import { paletteColors } from '../../constants/colors';
 import { CONTENT_SPACING, SafeAreaPadding } from '../../constants/camera';
 import { t } from '../../localization';
 import { hideLoading, showLoading, store } from '../../store';
-import { sharedStyles } from '../../theme';
+import { sharedStyles, useDimensions } from '../../theme';
 import { isIOS } from '../../utils/platform';
 import CaptureButton, { type MediaKind } from './CaptureButton';
 import MiniAppHeaderBack from './MiniAppHeaderBack';
@@ -92,7 +91,7 @@ function LiveCamera({
 }: Omit<WrapperCameraProps, 'isScan'>) {
   const insets = useSafeAreaInsets();
   const padding = SafeAreaPadding(insets);
-  const { width, height: windowHeight } = useWindowDimensions();
+  const { width, height: windowHeight } = useDimensions();
   const fullHeight = isIOS
     ? windowHeight
     : Dimensions.get('screen').height - insets.bottom;

@@ -15,7 +15,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
@@ -28,7 +27,7 @@ import { paletteColors } from '../../constants/colors';
 import { formatDate, t, useLanguage } from '../../localization';
 import type { GalleryItemParams } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { sharedStyles } from '../../theme';
+import { sharedStyles, useDimensions } from '../../theme';
 import { isAndroid, isIOS, smallDevice } from '../../utils';
 import ImagePreview, { type ViewerPieceProps } from './components/ImagePreview';
 import { ownedBy } from './detailKinds';
@@ -262,7 +261,7 @@ function useViewer(): Viewer {
 function HeaderComponent({ imageIndex }: ViewerPieceProps) {
   const { images, handleClosePreview, showOptionActions } = useViewer();
   const { top } = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useDimensions();
   return (
     <View
       testID="viewer-header"
@@ -334,7 +333,7 @@ function FooterComponent({ imageIndex }: ViewerPieceProps) {
   const disableAds = useAppSelector(state => state.userReducer.disableAds);
   // The date follows a language switch.
   useLanguage();
-  const { height } = useWindowDimensions();
+  const { height } = useDimensions();
   const { bottom } = useSafeAreaInsets();
   const prompt = typeof record.prompt === 'string' ? record.prompt : '';
   const heights = footerHeights(prompt, showMore, compact);

@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { paletteColors } from '../../constants/colors';
 import { t } from '../../localization';
-import { sharedStyles } from '../../theme';
+import { sharedStyles, useDimensions } from '../../theme';
 import {
   MENU_LABEL,
   menuEntries,
@@ -45,7 +38,7 @@ export default function ViewerActionSheet({
   closeActions,
   action,
 }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useDimensions();
   const { bottom } = useSafeAreaInsets();
   if (!visible) {
     return null;

@@ -1,18 +1,12 @@
 import React from 'react';
-import {
-  Linking,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import CustomButton from '../../components/common/CustomButton';
 import CustomerStatusBar from '../../components/common/CustomerStatusBar';
 import { paletteColors } from '../../constants/colors';
 import { t } from '../../localization';
-import { sharedStyles } from '../../theme';
+import { sharedStyles, useDimensions } from '../../theme';
 import { isIOS } from '../../utils/platform';
 import Header from './Header';
 
@@ -24,7 +18,7 @@ export default function CameraNotGranted({
 }: {
   hasCamera: boolean;
 }) {
-  const { height } = useWindowDimensions();
+  const { height } = useDimensions();
   const insets = useSafeAreaInsets();
   return (
     <View testID="scan-not-granted" style={styles.screen}>

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Camera, useCameraDevice } from 'react-native-vision-camera';
 import {
   useBarcodeScannerOutput,
@@ -7,6 +7,7 @@ import {
   type TargetBarcodeFormat,
 } from 'react-native-vision-camera-barcode-scanner';
 import { paletteColors } from '../../constants/colors';
+import { useDimensions } from '../../theme';
 
 /** A code is reported at most this often, however long it stays in view. */
 export const SCAN_INTERVAL_MS = 3000;
@@ -22,7 +23,7 @@ interface Props {
 
 /** The back camera reading QR codes inside a square frame. */
 export default function QRScanView({ isActive, onRead }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useDimensions();
   const device = useCameraDevice('back');
   const lastRead = useRef(-Infinity);
   // The scanner keeps the latest callbacks, so these need no memo.

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import CustomButton from '../../components/common/CustomButton';
 import { paletteColors } from '../../constants/colors';
 import { t } from '../../localization';
-import { sharedStyles } from '../../theme';
+import { sharedStyles, useDimensions } from '../../theme';
 
 interface Props {
   text: string;
@@ -13,7 +13,7 @@ interface Props {
 
 /** What a code held, with the choice to read another or hand this one over. */
 export default function ScanResultCard({ text, onScanAgain, onUse }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useDimensions();
   return (
     <View testID="scan-result" style={[styles.card, { width: width - 20 }]}>
       <Text style={styles.title}>{t('QR_to_qr_scan_result')}</Text>
