@@ -431,6 +431,9 @@ describe('redraws', () => {
           BUTTONS.filter(name => !(qr && name === 'report')),
         ),
       );
+      // The picture's load has started (its spinner drawn), so the
+      // picture's own redraw is behind us.
+      await screen.findByTestId('loading-art');
       viewRenders.reset();
       fireEvent.press(screen.getByTestId(press));
       expect(screen.getByTestId(opened)).toBeTruthy();
